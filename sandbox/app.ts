@@ -1,0 +1,89 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { openDatabase } from './database';
+import type { SandboxContext, SandboxSettings } from './context';
+import { HttpError } from './http/http_error';
+import { registerAccountRoutes } from './routes/account_routes';
+import { registerCatalogRoutes } from './routes/catalog_routes';
+import { registerGateRoutes } from './routes/gate_routes';
+import { registerPaymentChannelRoutes } from './routes/payment_channel_routes';
+import { registerPaymentRoutes } from './routes/payment_routes';
+import { registerProfileRoutes } from './routes/profile_routes';
+import { registerSandboxToolRoutes } from './routes/sandbox_tool_routes';
+import { registerTicketRoutes } from './routes/ticket_routes';
+import { registerTripRoutes } from './routes/trip_routes';
+
+export interface SandboxOptions {
+  /** SQLite file, or ":memory:". */
+  dbPath: string;
+  /** Built app to serve with a single-page fallback; nothing is served when absent. */
+  distDir?: string;
+  settings?: Partial<SandboxSettings>;
+  /** The clock; tests may pin it. */
+  now?: () => Date;
+  logger?: boolean;
+}
+
+/** Builds the sandbox backend: the API, the development aids and, optionally, the built app. */
+export async function buildSandbox(options: SandboxOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger
+      ? { redact: ['req.headers.authorization', 'req.body.password', 'req.body.card_number'] }
+      : false,
+    ajv: { customOptions: { coerceTypes: false, allErrors: false } },
+  });
+  const context: SandboxContext = {
+    db: openDatabase(options.dbPath),
+    settings: {
+      holdMinutes: 10,
+      dataDir: path.resolve('.sandbox'),
+      ...options.settings,
+    },
+    now: options.now ?? (() => new Date()),
+  };
+  app.addHook('onClose', async () => context.db.close());
+
+  app.setErrorHandler((thrown, request, reply) => {
+    if (thrown instanceof HttpError) {
+      return reply.status(thrown.status).send({ message: thrown.message, ...thrown.extra });
+    }
+    const error = thrown as Error;
+    const status = (error as { statusCode?: number }).statusCode;
+    if ((error as { validation?: unknown }).validation) {
+      return reply.status(422).send({ message: error.message });
+    }
+    if (status && status >= 400 && status < 500) {
+      return reply.status(status).send({ message: error.message });
+    }
+    request.log.error({ err: { message: error.message, stack: error.stack } }, 'unhandled error');
+    return reply.status(500).send({ message: 'Internal Server Error' });
+  });
+
+  await registerGateRoutes(app, context);
+  await registerAccountRoutes(app, context);
+  await registerProfileRoutes(app, context);
+  await registerCatalogRoutes(app, context);
+  await registerTripRoutes(app, context);
+  await registerPaymentRoutes(app, context);
+  await registerPaymentChannelRoutes(app, context);
+  await registerTicketRoutes(app, context);
+  await registerSandboxToolRoutes(app, context);
+
+  if (options.distDir && existsSync(options.distDir)) {
+    await serveApp(app, options.distDir);
+  }
+  return app;
+}
+
+async function serveApp(app: FastifyInstance, distDir: string): Promise<void> {
+  const { default: fastifyStatic } = await import('@fastify/static');
+  await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = request.url.startsWith('/api') || request.url.startsWith('/sandbox');
+    if (request.method !== 'GET' || isApi) {
+      return reply.status(404).send({ message: 'Not found' });
+    }
+    return reply.sendFile('index.html');
+  });
+}

@@ -1,0 +1,42 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { accountsSchema } from './schema/accounts_schema';
+import { bookingSchema } from './schema/booking_schema';
+
+/** One group of tables: its migrations in order, and the rows it seeds into an empty database. */
+export interface SchemaModule {
+  name: string;
+  migrations: string[];
+  seed(db: Database.Database): void;
+}
+
+const modules: SchemaModule[] = [accountsSchema, bookingSchema];
+
+/** Opens the database, brings every schema module up to date and seeds it once. */
+export function openDatabase(file: string): Database.Database {
+  if (file !== ':memory:') mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_versions (module TEXT PRIMARY KEY, version INTEGER NOT NULL)',
+  );
+  for (const module of modules) migrate(db, module);
+  return db;
+}
+
+function migrate(db: Database.Database, module: SchemaModule): void {
+  const row = db
+    .prepare('SELECT version FROM schema_versions WHERE module = ?')
+    .get(module.name) as { version: number } | undefined;
+  const current = row?.version ?? 0;
+  if (current >= module.migrations.length) return;
+  db.transaction(() => {
+    for (const statement of module.migrations.slice(current)) db.exec(statement);
+    if (current === 0) module.seed(db);
+    db.prepare(
+      'INSERT INTO schema_versions (module, version) VALUES (?, ?) ON CONFLICT(module) DO UPDATE SET version = excluded.version',
+    ).run(module.name, module.migrations.length);
+  })();
+}

@@ -1,0 +1,15 @@
+import type { FastifyRequest } from 'fastify';
+
+export type Language = 'en' | 'ar';
+
+/** The language the caller asked for with "Accept-Language"; English unless it starts with "ar". */
+export function languageOf(request: FastifyRequest): Language {
+  const header = request.headers['accept-language'];
+  const value = Array.isArray(header) ? header[0] : header;
+  return value?.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
+}
+
+/** Picks the text of the caller's language. */
+export function localized(request: FastifyRequest, texts: { en: string; ar: string }): string {
+  return texts[languageOf(request)];
+}

@@ -1,0 +1,7 @@
+import type { SchemaModule } from '../database';
+
+export const accountsSchema: SchemaModule = {
+  name: 'accounts',
+  migrations: [],
+  seed() {},
+};

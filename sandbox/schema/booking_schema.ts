@@ -1,0 +1,7 @@
+import type { SchemaModule } from '../database';
+
+export const bookingSchema: SchemaModule = {
+  name: 'booking',
+  migrations: [],
+  seed() {},
+};

@@ -1,0 +1,62 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** Arguments handed to a route: read once by the receiving controller, usually in onInit. */
+export type RouteArguments = Record<string, unknown>;
+
+/** The registrations a route makes when it is entered. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteEntry {
+  name: string;
+  screen: ComponentType;
+  binding?: Binding;
+  transition: 'fade' | 'default';
+}
+
+export interface DialogOptions {
+  /** Whether a tap outside closes it (true if not given). */
+  dismissible?: boolean;
+}
+
+export interface BottomSheetOptions extends DialogOptions {
+  /** Largest height as a fraction of the screen height (0.9 if not given). */
+  maxHeightFraction?: number;
+}
+
+/**
+ * Named-route navigation over one stack of pages, dialogs and bottom sheets. Dialogs and sheets
+ * are routes too: back closes them. The system back action (the browser's back, the Android
+ * back gesture) goes through systemBack().
+ */
+export abstract class AppNavigator {
+  /** Installs the route table; names not in it cannot be opened. */
+  abstract setRoutes(routes: readonly RouteEntry[]): void;
+  /** Opens the route on top; resolves with the value given to back() when it closes. */
+  abstract push(name: string, args?: RouteArguments): Promise<unknown>;
+  /** Opens the route in place of the current one. */
+  abstract replace(name: string, args?: RouteArguments): void;
+  /** Removes every route and opens the given one. */
+  abstract clearAndPush(name: string, args?: RouteArguments): void;
+  /** Opens the route and removes the routes below it until keep(name) is true for one. */
+  abstract replaceUntil(
+    name: string,
+    keep: (routeName: string) => boolean,
+    args?: RouteArguments,
+  ): void;
+  /** Closes the current route, dialog or sheet. */
+  abstract back(result?: unknown): void;
+  /** Closes routes until the named one (or the first route) is on top. */
+  abstract backUntil(name: string): void;
+  /** The system back action: honours a route that blocks it. */
+  abstract systemBack(): void;
+  /** Name of the page route on top of the stack. */
+  abstract get currentRouteName(): string | undefined;
+  /** The arguments of the page route on top of the stack (an empty map if none). */
+  abstract get arguments(): RouteArguments;
+  abstract showDialog(render: () => ReactNode, options?: DialogOptions): Promise<unknown>;
+  abstract showBottomSheet(render: () => ReactNode, options?: BottomSheetOptions): Promise<unknown>;
+  /** Shows a bar at the bottom of the current screen for the given time. */
+  abstract showMessageBar(render: () => ReactNode, durationMs: number): void;
+}

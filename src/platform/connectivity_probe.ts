@@ -1,0 +1,4 @@
+/** Tells whether the internet is reachable. */
+export abstract class ConnectivityProbe {
+  abstract isConnected(): Promise<boolean>;
+}
