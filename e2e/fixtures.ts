@@ -1,0 +1,64 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { buildSandbox } from '../sandbox/app';
+
+interface SandboxServer {
+  url: string;
+  app: FastifyInstance;
+}
+
+interface WorkerFixtures {
+  sandbox: SandboxServer;
+}
+
+interface TestFixtures {
+  /** Opens the app at its first screen. */
+  openApp: () => Promise<void>;
+  /** Calls a sandbox development endpoint. */
+  sandboxCall: (method: string, path: string, body?: unknown) => Promise<unknown>;
+}
+
+/**
+ * Each worker runs its own sandbox backend on an in-memory database, serving the built app
+ * from dist/ and the API on one loopback origin. Gates and injected faults are reset after
+ * every test so that tests stay independent.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const app = await buildSandbox({ dbPath: ':memory:', distDir: 'dist' });
+      const url = await app.listen({ port: 0, host: '127.0.0.1' });
+      await use({ url, app });
+      await app.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  sandboxCall: async ({ sandbox }, use) => {
+    await use(async (method, path, body) => {
+      const response = await fetch(`${sandbox.url}${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+      return text ? (JSON.parse(text) as unknown) : undefined;
+    });
+  },
+  openApp: async ({ page, sandboxCall }, use) => {
+    await use(async () => {
+      await page.goto('/');
+    });
+    await sandboxCall('DELETE', '/sandbox/faults');
+    await sandboxCall('POST', '/sandbox/control', { maintenance: false, version: '1.0.0', is_forced: '0' });
+  },
+});
+
+/** Marks the app as started before, so the next start skips the intro. */
+export async function skipIntro(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('isOpenAppBefore', 'false'));
+}
+
+export { expect };
