@@ -3,6 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { openDatabase } from './database';
 import type { SandboxContext, SandboxSettings } from './context';
+import { FaultList } from './http/fault_list';
 import { HttpError } from './http/http_error';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
@@ -38,11 +39,15 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
     settings: {
       holdMinutes: 10,
       dataDir: path.resolve('.sandbox'),
+      printSms: false,
       ...options.settings,
     },
     now: options.now ?? (() => new Date()),
+    faults: new FaultList(),
   };
   app.addHook('onClose', async () => context.db.close());
+  acceptEmptyJsonBodies(app);
+  answerInjectedFaults(app, context.faults);
 
   app.setErrorHandler((thrown, request, reply) => {
     if (thrown instanceof HttpError) {
@@ -74,6 +79,32 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
     await serveApp(app, options.distDir);
   }
   return app;
+}
+
+/** The app sends "Content-Type: application/json" on every request, also on a DELETE without a body. */
+function acceptEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') return done(null, undefined);
+    return parseJson(request, text, done);
+  });
+}
+
+/** A fault injected for an API path answers in place of the real route. */
+function answerInjectedFaults(app: FastifyInstance, faults: FaultList): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const requestPath = request.url.split('?')[0];
+    if (!requestPath.startsWith('/api')) return;
+    const fault = faults.take(request.method, requestPath);
+    if (!fault) return;
+    return reply
+      .status(fault.status)
+      .headers(fault.headers)
+      .header('content-type', fault.contentType)
+      .send(fault.body);
+  });
 }
 
 async function serveApp(app: FastifyInstance, distDir: string): Promise<void> {

@@ -1,10 +1,13 @@
 import type Database from 'better-sqlite3';
+import type { FaultList } from './http/fault_list';
 
 export interface SandboxSettings {
   /** Minutes a seat hold lasts. */
   holdMinutes: number;
   /** Folder for uploaded files and other data. */
   dataDir: string;
+  /** Whether codes sent to the SMS outbox are also printed on the console. */
+  printSms: boolean;
 }
 
 /** What every route module is given. */
@@ -13,4 +16,6 @@ export interface SandboxContext {
   settings: SandboxSettings;
   /** The current time; tests may replace it. */
   now: () => Date;
+  /** Canned answers injected through the development tools. */
+  faults: FaultList;
 }

@@ -11,6 +11,7 @@ async function main(): Promise<void> {
     settings: {
       holdMinutes: Number(process.env.HOLD_MINUTES ?? 10),
       dataDir: path.resolve(process.env.SANDBOX_DATA_DIR ?? '.sandbox'),
+      printSms: process.env.SANDBOX_PRINT_SMS !== '0',
     },
     logger: process.env.SANDBOX_LOG === '1',
   });

@@ -30,7 +30,12 @@ function distIsStale(): boolean {
 
 if (distIsStale()) {
   console.log('Building the app…');
-  execSync('npm run build', { cwd: root, stdio: 'inherit' });
+  try {
+    execSync('npm run build', { cwd: root, stdio: 'inherit' });
+  } catch {
+    console.error('The app did not build (see above); the sandbox was not started.');
+    process.exit(1);
+  }
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'sandbox', 'main.ts')], {

@@ -1,7 +1,65 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { SchemaModule } from '../database';
+
+/** The version the app itself carries, so that a fresh sandbox announces no update. */
+function appVersion(): string {
+  const file = path.resolve(import.meta.dirname, '..', '..', 'package.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
+}
 
 export const accountsSchema: SchemaModule = {
   name: 'accounts',
-  migrations: [],
-  seed() {},
+  migrations: [
+    `CREATE TABLE users (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      name TEXT NOT NULL,
+      email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+      phone TEXT NOT NULL,
+      country_code TEXT NOT NULL,
+      password_hash TEXT NOT NULL,
+      role TEXT NOT NULL DEFAULT '1',
+      image TEXT NOT NULL DEFAULT '',
+      type TEXT NOT NULL DEFAULT 'customer',
+      status TEXT NOT NULL DEFAULT '1',
+      phone_verified_at TEXT,
+      created_at TEXT NOT NULL,
+      UNIQUE (country_code, phone)
+    )`,
+    `CREATE TABLE access_tokens (
+      token_hash TEXT PRIMARY KEY,
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      created_at TEXT NOT NULL
+    )`,
+    `CREATE TABLE one_time_codes (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      country_code TEXT NOT NULL,
+      phone TEXT NOT NULL,
+      purpose TEXT NOT NULL,
+      code_hash TEXT NOT NULL,
+      expires_at TEXT NOT NULL,
+      failed_attempts INTEGER NOT NULL DEFAULT 0,
+      UNIQUE (country_code, phone, purpose)
+    )`,
+    `CREATE TABLE sms_outbox (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      country_code TEXT NOT NULL,
+      phone TEXT NOT NULL,
+      purpose TEXT NOT NULL,
+      code TEXT NOT NULL,
+      sent_at TEXT NOT NULL
+    )`,
+    `CREATE TABLE settings (
+      key TEXT PRIMARY KEY,
+      value TEXT NOT NULL
+    )`,
+  ],
+  seed(db) {
+    const insert = db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)');
+    insert.run('maintenance_mode', '0');
+    insert.run('version', appVersion());
+    insert.run('is_forced', '0');
+    insert.run('notes_en', 'Bug fixes and improvements.');
+    insert.run('notes_ar', 'إصلاحات وتحسينات.');
+  },
 };

@@ -1,0 +1,97 @@
+/** Every account answer's text, in both languages. */
+export const accountMessages = {
+  nameRequired: { en: 'The name field is required.', ar: 'حقل الاسم مطلوب.' },
+  emailRequired: { en: 'The email field is required.', ar: 'حقل البريد الإلكتروني مطلوب.' },
+  emailInvalid: {
+    en: 'The email must be a valid email address.',
+    ar: 'يجب أن يكون البريد الإلكتروني عنوانًا صالحًا.',
+  },
+  emailTaken: {
+    en: 'The email has already been taken.',
+    ar: 'البريد الإلكتروني مستخدم من قبل.',
+  },
+  phoneRequired: { en: 'The phone field is required.', ar: 'حقل رقم الجوال مطلوب.' },
+  phoneInvalid: {
+    en: 'The phone must be 9 or 10 digits.',
+    ar: 'يجب أن يتكون رقم الجوال من 9 أو 10 أرقام.',
+  },
+  phoneTaken: { en: 'The phone has already been taken.', ar: 'رقم الجوال مستخدم من قبل.' },
+  countryCodeInvalid: {
+    en: 'The country code must be +966.',
+    ar: 'يجب أن يكون رمز الدولة +966.',
+  },
+  passwordRequired: { en: 'The password field is required.', ar: 'حقل كلمة المرور مطلوب.' },
+  passwordTooShort: {
+    en: 'The password must be at least 8 characters.',
+    ar: 'يجب ألا تقل كلمة المرور عن 8 أحرف.',
+  },
+  passwordMismatch: {
+    en: 'The password confirmation does not match.',
+    ar: 'تأكيد كلمة المرور غير مطابق.',
+  },
+  oldPasswordWrong: {
+    en: 'The old password is incorrect.',
+    ar: 'كلمة المرور القديمة غير صحيحة.',
+  },
+  imageInvalid: {
+    en: 'The image must be a path returned by the upload.',
+    ar: 'يجب أن تكون الصورة مسارًا أعاده رفع الملف.',
+  },
+  registered: {
+    en: 'Your account has been created. Enter the code sent to your phone.',
+    ar: 'تم إنشاء حسابك. أدخل الرمز المرسل إلى جوالك.',
+  },
+  loginFailed: {
+    en: 'These credentials do not match our records.',
+    ar: 'بيانات الدخول غير صحيحة.',
+  },
+  phoneNotVerified: {
+    en: 'Your phone number is not confirmed yet.',
+    ar: 'لم يتم تأكيد رقم جوالك بعد.',
+  },
+  phoneUnknown: {
+    en: 'No account uses this phone number.',
+    ar: 'لا يوجد حساب بهذا الرقم.',
+  },
+  alreadyVerified: {
+    en: 'This account is already confirmed.',
+    ar: 'هذا الحساب مؤكد من قبل.',
+  },
+  codeSent: { en: 'A code has been sent to your phone.', ar: 'تم إرسال رمز إلى جوالك.' },
+  codeInvalid: { en: 'The code is invalid.', ar: 'الرمز غير صحيح.' },
+  codeExpired: {
+    en: 'The code has expired. Please request a new one.',
+    ar: 'انتهت صلاحية الرمز. يرجى طلب رمز جديد.',
+  },
+  codeLocked: {
+    en: 'Too many wrong attempts. Please request a new code.',
+    ar: 'محاولات خاطئة كثيرة. يرجى طلب رمز جديد.',
+  },
+  codeAccepted: { en: 'The code is correct.', ar: 'الرمز صحيح.' },
+  passwordReset: {
+    en: 'Your password has been reset.',
+    ar: 'تمت إعادة تعيين كلمة المرور.',
+  },
+  passwordChanged: {
+    en: 'Your password has been changed.',
+    ar: 'تم تغيير كلمة المرور.',
+  },
+  profileUpdated: { en: 'Your profile has been updated.', ar: 'تم تحديث ملفك الشخصي.' },
+  accountClosed: { en: 'Your account has been closed.', ar: 'تم إغلاق حسابك.' },
+  uploadNotMultipart: {
+    en: 'The upload must be sent as multipart/form-data.',
+    ar: 'يجب إرسال الملف بصيغة multipart/form-data.',
+  },
+  uploadFileRequired: { en: 'The file field is required.', ar: 'حقل الملف مطلوب.' },
+  uploadNotImage: {
+    en: 'The file must be a PNG, JPEG, GIF or WebP image.',
+    ar: 'يجب أن يكون الملف صورة PNG أو JPEG أو GIF أو WebP.',
+  },
+  uploadTooLarge: {
+    en: 'The file may not be larger than 5 MB.',
+    ar: 'يجب ألا يزيد حجم الملف عن 5 ميغابايت.',
+  },
+  uploadDirInvalid: { en: 'The selected dir is invalid.', ar: 'المجلد المحدد غير صالح.' },
+} as const;
+
+export type AccountMessage = keyof typeof accountMessages;

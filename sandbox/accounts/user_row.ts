@@ -1,0 +1,16 @@
+/** One row of the users table. */
+export interface UserRow {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  country_code: string;
+  password_hash: string;
+  role: string;
+  image: string;
+  type: string;
+  status: string;
+  /** When the phone was confirmed by code; null while the account awaits confirmation. */
+  phone_verified_at: string | null;
+  created_at: string;
+}

@@ -1,0 +1,71 @@
+import type Database from 'better-sqlite3';
+import type { UserRow } from './user_row';
+
+export interface NewUser {
+  name: string;
+  email: string;
+  phone: string;
+  country_code: string;
+  password_hash: string;
+}
+
+export interface ProfileChange {
+  name: string;
+  email: string;
+  phone: string;
+  image: string;
+}
+
+export function findUserById(db: Database.Database, id: number): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+export function findUserByEmail(db: Database.Database, email: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+}
+
+export function findUserByPhone(
+  db: Database.Database,
+  countryCode: string,
+  phone: string,
+): UserRow | undefined {
+  return db
+    .prepare('SELECT * FROM users WHERE country_code = ? AND phone = ?')
+    .get(countryCode, phone) as UserRow | undefined;
+}
+
+/** Adds an account awaiting phone confirmation and returns its id. */
+export function insertUser(db: Database.Database, user: NewUser, now: Date): number {
+  const result = db
+    .prepare(
+      `INSERT INTO users (name, email, phone, country_code, password_hash, created_at)
+       VALUES (@name, @email, @phone, @country_code, @password_hash, @created_at)`,
+    )
+    .run({ ...user, created_at: now.toISOString() });
+  return Number(result.lastInsertRowid);
+}
+
+export function markPhoneVerified(db: Database.Database, id: number, now: Date): void {
+  db.prepare('UPDATE users SET phone_verified_at = ? WHERE id = ?').run(now.toISOString(), id);
+}
+
+export function updateProfile(db: Database.Database, id: number, change: ProfileChange): void {
+  db.prepare(
+    'UPDATE users SET name = @name, email = @email, phone = @phone, image = @image WHERE id = @id',
+  ).run({ ...change, id });
+}
+
+export function updatePasswordHash(db: Database.Database, id: number, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+}
+
+/** Removes the account; its tokens go with it. */
+export function deleteUser(db: Database.Database, user: UserRow): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM one_time_codes WHERE country_code = ? AND phone = ?').run(
+      user.country_code,
+      user.phone,
+    );
+    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+  })();
+}

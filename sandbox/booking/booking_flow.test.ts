@@ -1,0 +1,526 @@
+import { startTestSandbox, type TestSandbox } from './booking_test_kit';
+import {
+  bookOneAdult,
+  call,
+  firstTrip,
+  hold,
+  passenger,
+  pay,
+  payByCard,
+  searchUrl,
+  travelDate,
+} from './booking_flow_helpers';
+
+let sandbox: TestSandbox;
+let auth: string;
+
+beforeEach(async () => {
+  sandbox = await startTestSandbox();
+  auth = sandbox.signUp('traveller@example.com');
+});
+afterEach(async () => sandbox.close());
+
+describe('a booking from search to cancellation', () => {
+  test('search, hold, checkout, card payment, status, tickets, refund and cancel', async () => {
+    const trip = await firstTrip(sandbox, '&passengers[Adult]=1&passengers[Infants]=1');
+    const held = await hold(sandbox, auth, trip.id, { Adult: 1, Infants: 1 });
+    expect(held.status).toBe(200);
+    expect(held.body.data).toEqual({ hold_time: 10, holdIDs: [expect.any(Number)] });
+
+    const total = trip.price.base_fare_option.total;
+    const checkout = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [7],
+      [passenger('Adult'), passenger('Infants', 'Lina')],
+      total,
+    );
+    expect(checkout.status).toBe(200);
+    const checkoutId = checkout.body.data.checkout_id;
+    const statusUrl = `/api/v1/mobile/payment/status/${checkoutId}`;
+    const statusBody = { hold_seats: held.body.data.holdIDs, payment_method: 'Online' };
+    expect((await call(sandbox, 'POST', statusUrl, auth, statusBody)).body.data.status).toBe(
+      'Pending',
+    );
+
+    expect((await payByCard(sandbox, checkoutId)).body).toEqual({ result: 'success' });
+    expect((await call(sandbox, 'POST', statusUrl, auth, statusBody)).body.data.status).toBe(
+      'Success',
+    );
+
+    const list = await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth);
+    expect(list.body.data).toHaveLength(1);
+    const [entry] = list.body.data[0];
+    expect(entry).toMatchObject({ trip_id: String(trip.id), num_tickets: '2', is_round_trip: 0 });
+
+    const details = await call(
+      sandbox,
+      'GET',
+      `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
+      auth,
+    );
+    expect(details.body.data.map((ticket: { seat: string }) => ticket.seat)).toEqual(['B3', '']);
+    const adult = details.body.data[0];
+    expect(adult.stops[0].stop_name).toBe('الرياض');
+    expect(adult.stops_en[0].stop_name).toBe('Riyadh');
+    expect(adult.show_cancellation_button).toBe(true);
+
+    const refund = await call(
+      sandbox,
+      'GET',
+      `/api/v1/dashboard/tickets/refund-details/${adult.ticket_number}`,
+      auth,
+    );
+    expect(refund.body.data.total_refund + refund.body.data.cancellation_fees).toBe(
+      Number(adult.price.total),
+    );
+
+    const cancelled = await call(
+      sandbox,
+      'PUT',
+      `/api/v1/mobile/tickets/${adult.ticket_number}/status`,
+      auth,
+      { status: 'Cancelled' },
+    );
+    expect(cancelled.body.message).toBe('The ticket has been cancelled.');
+    const cancelledList = await call(
+      sandbox,
+      'GET',
+      '/api/v1/mobile/tickets?status=Cancelled',
+      auth,
+    );
+    expect(cancelledList.body.data[0][0].num_tickets).toBe('1');
+
+    // The cancelled seat can be sold again.
+    const other = sandbox.signUp('other@example.com');
+    const again = await hold(sandbox, other, trip.id, { Adult: 1 });
+    expect(again.status).toBe(200);
+    const resold = await pay(
+      sandbox,
+      other,
+      trip.id,
+      [7],
+      [passenger('Adult')],
+      (await firstTrip(sandbox)).price.base_fare_option.total,
+    );
+    expect(resold.status).toBe(200);
+  });
+
+  test('a round trip gives one inner list with a ticket entry per leg', async () => {
+    const outbound = await firstTrip(sandbox);
+    const back = (
+      await call(
+        sandbox,
+        'GET',
+        `/api/v1/mobile/trips/filter?departure_stop_id=2&arrival_stop_id=1&departure_date=2030-03-14&passengers[Adult]=1`,
+      )
+    ).body.data[0];
+    const held = await call(sandbox, 'POST', '/api/v1/mobile/trips/hold', auth, {
+      passengers: { Adult: 1 },
+      passengers_count: 1,
+      one_way: { trip_id: outbound.id, departure_stop_id: 1, arrival_stop_id: 2, price_id: 1 },
+      round_trip: { trip_id: back.id, departure_stop_id: 2, arrival_stop_id: 1, price_id: 1 },
+    });
+    expect(held.body.data.holdIDs).toHaveLength(2);
+    const leg = (trip: { id: number }, from: number, to: number) => ({
+      trip_id: trip.id,
+      departure_stop_id: from,
+      arrival_stop_id: to,
+      price_id: 1,
+      seats_ids: [3],
+      passengers: [passenger('Adult')],
+    });
+    const checkout = await call(sandbox, 'POST', '/api/v1/mobile/pay', auth, {
+      payment_type: 'Online',
+      payment_method: 'Online',
+      amount: outbound.price.base_fare_option.total + back.price.base_fare_option.total,
+      one_way: leg(outbound, 1, 2),
+      round_trip: leg(back, 2, 1),
+    });
+    expect(checkout.status).toBe(200);
+    await payByCard(sandbox, checkout.body.data.checkout_id, '4464040000000007', 'mada');
+    const list = await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth);
+    expect(list.body.data).toHaveLength(1);
+    expect(
+      list.body.data[0].map((entry: { is_round_trip: number }) => entry.is_round_trip),
+    ).toEqual([1, 1]);
+  });
+});
+
+describe('checkout refusals', () => {
+  test('an amount other than the server price answers 406', async () => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const answer = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [1],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total - 1,
+    );
+    expect(answer.status).toBe(406);
+    expect(answer.body.message).toMatch(/price/);
+  });
+
+  test('a seat sold meanwhile answers 400', async () => {
+    await bookOneAdult(sandbox, sandbox.signUp('first@example.com'), 9);
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const answer = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [9],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    expect(answer.status).toBe(400);
+  });
+
+  test('an expired hold answers 422 and its seats return to sale', async () => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 11 * 60_000);
+    const answer = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [1],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toMatch(/expired/);
+  });
+
+  test.each([
+    [
+      'a passenger list that differs from the hold',
+      [passenger('Adult'), passenger('Adult')],
+      [1, 2],
+    ],
+    ['two seats for one passenger', [passenger('Adult')], [1, 2]],
+    ['a seat the bus does not have', [passenger('Adult')], [99]],
+    ['a passenger without a name', [{ ...passenger('Adult'), first_name: ' ' }], [1]],
+    ['a malformed birth date', [{ ...passenger('Adult'), birth_date: '15/01/1990' }], [1]],
+  ])('%s answers 422', async (_case, passengers, seats) => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const answer = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      seats,
+      passengers,
+      trip.price.base_fare_option.total,
+    );
+    expect(answer.status).toBe(422);
+    expect(typeof answer.body.message).toBe('string');
+  });
+
+  test('a passenger record without one of the twelve keys answers 422', async () => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const { email: _email, ...incomplete } = passenger('Adult');
+    void _email;
+    const answer = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [1],
+      [incomplete],
+      trip.price.base_fare_option.total,
+    );
+    expect(answer.status).toBe(422);
+  });
+
+  test('without a token the checkout answers 401', async () => {
+    const trip = await firstTrip(sandbox);
+    expect((await pay(sandbox, '', trip.id, [1], [passenger('Adult')], 1)).status).toBe(401);
+  });
+});
+
+describe('search refusals', () => {
+  test.each([
+    ['a past date', searchUrl('&passengers[Adult]=1', '2030-03-09')],
+    [
+      'an unknown stop',
+      searchUrl('&passengers[Adult]=1').replace('arrival_stop_id=2', 'arrival_stop_id=999'),
+    ],
+    [
+      'stops without a route',
+      searchUrl('&passengers[Adult]=1').replace('arrival_stop_id=2', 'arrival_stop_id=6'),
+    ],
+    ['an unknown passenger type', searchUrl('&passengers[Robot]=1')],
+    ['no passengers', searchUrl('')],
+    ['an impossible date', searchUrl('&passengers[Adult]=1', '2030-02-30')],
+    ['an unknown sort key', searchUrl('&passengers[Adult]=1&sort_by=cheapest')],
+  ])('%s answers 422 with a message', async (_case, url) => {
+    const answer = await call(sandbox, 'GET', url);
+    expect(answer.status).toBe(422);
+    expect(typeof answer.body.message).toBe('string');
+  });
+
+  test('messages follow Accept-Language', async () => {
+    const answer = await sandbox.app.inject({
+      url: searchUrl('&passengers[Adult]=1', '2030-03-01'),
+      headers: { 'accept-language': 'ar' },
+    });
+    expect(JSON.parse(answer.body).message).toBe('يجب أن يكون تاريخ السفر اليوم أو بعده.');
+  });
+});
+
+describe('trip change', () => {
+  async function changeSearch(ticket: { id: string; trip_id: number }, date: string) {
+    const url = `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${date}&per_page=10&page=1&has_round_trip=0&is_round_trip=0&exclude_trip_id=${ticket.trip_id}&changed_ticket_id=${ticket.id}&passengers[Adult]=1`;
+    return call(sandbox, 'GET', url, auth);
+  }
+
+  async function boughtTicket(priceId: number) {
+    await bookOneAdult(sandbox, auth, 5, priceId);
+    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
+    return (
+      await call(
+        sandbox,
+        'GET',
+        `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
+        auth,
+      )
+    ).body.data[0];
+  }
+
+  test('with nothing due the rebill changes the ticket at once and records its history', async () => {
+    const ticket = await boughtTicket(4);
+    const options = (await changeSearch(ticket, travelDate)).body.data;
+    expect(options.every((trip: { id: number }) => trip.id !== ticket.trip_id)).toBe(true);
+    const newTrip = options.find((trip: { type: string }) => trip.type === 'STANDARD');
+    const flexible = newTrip.price.flexable_option;
+    expect(flexible).toMatchObject({
+      change_fees: 0,
+      changed_old_amount: ticket.price.final_total,
+      total: 0,
+    });
+    expect(newTrip.price.minimum_option.show_changed_ticket_ladder).toBe(false);
+    await hold(sandbox, auth, newTrip.id, { Adult: 1 }, 4);
+    const answer = await call(sandbox, 'POST', '/api/v1/mobile/pay/rebill', auth, {
+      payment_type: 'Online',
+      payment_method: 'Online',
+      amount: 0,
+      changed_ticket_id: ticket.id,
+      seat_id: 11,
+      trip_id: newTrip.id,
+      price_id: 4,
+    });
+    expect(answer.body).toEqual({ message: 'Your trip has been changed.' });
+    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
+    expect(entry.trip_id).toBe(String(newTrip.id));
+    const changed = (
+      await call(
+        sandbox,
+        'GET',
+        `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
+        auth,
+      )
+    ).body.data[0];
+    expect(changed.seat).toBe('C3');
+    expect(changed.change_history).toEqual([
+      expect.objectContaining({ ticket_number: ticket.ticket_number, payment_type: 'Free' }),
+    ]);
+  });
+
+  test('with something due the rebill answers a checkout id that the card pays', async () => {
+    const ticket = await boughtTicket(1);
+    const newTrip = (await changeSearch(ticket, '2030-03-13')).body.data[0];
+    const option = newTrip.price.flexable_option;
+    expect(option.change_fees).toBe(10);
+    await hold(sandbox, auth, newTrip.id, { Adult: 1 }, 4);
+    const body = {
+      payment_type: 'Online',
+      payment_method: 'Online',
+      changed_ticket_id: ticket.id,
+      seat_id: 2,
+      trip_id: newTrip.id,
+      price_id: 4,
+    };
+    expect(
+      (
+        await call(sandbox, 'POST', '/api/v1/mobile/pay/rebill', auth, {
+          ...body,
+          amount: option.total + 5,
+        })
+      ).status,
+    ).toBe(406);
+    const answer = await call(sandbox, 'POST', '/api/v1/mobile/pay/rebill', auth, {
+      ...body,
+      amount: option.total,
+    });
+    const checkoutId = answer.body.data.checkout_id;
+    expect((await payByCard(sandbox, checkoutId, '5105105105105100')).body.result).toBe('SYNC');
+    const status = await call(
+      sandbox,
+      'POST',
+      `/api/v1/mobile/payment/status/${checkoutId}`,
+      auth,
+      { hold_seats: [], payment_method: 'Online' },
+    );
+    expect(status.body.data.status).toBe('Success');
+    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
+    const changed = (
+      await call(
+        sandbox,
+        'GET',
+        `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
+        auth,
+      )
+    ).body.data[0];
+    expect(changed.price).toMatchObject({
+      changed_fees: '10.00',
+      final_total: option.total.toFixed(2),
+    });
+    expect(changed.change_history[0].payment_type).toBe('Online');
+  });
+
+  test("another user's ticket cannot be changed, read or cancelled", async () => {
+    const ticket = await boughtTicket(1);
+    const stranger = sandbox.signUp('stranger@example.com');
+    const url = `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${travelDate}&changed_ticket_id=${ticket.id}&passengers[Adult]=1`;
+    expect((await call(sandbox, 'GET', url, stranger)).status).toBe(403);
+    expect(
+      (
+        await call(
+          sandbox,
+          'PUT',
+          `/api/v1/mobile/tickets/${ticket.ticket_number}/status`,
+          stranger,
+          { status: 'Cancelled' },
+        )
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await call(
+          sandbox,
+          'GET',
+          `/api/v1/dashboard/tickets/refund-details/${ticket.ticket_number}`,
+          stranger,
+        )
+      ).status,
+    ).toBe(403);
+  });
+
+  test('no change or cancellation within two hours of departure', async () => {
+    const ticket = await boughtTicket(1);
+    const departure = Date.parse(`${travelDate}T${'08:30'}:00+03:00`);
+    sandbox.clock.now = new Date(departure - 119 * 60_000);
+    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
+    const details = (
+      await call(
+        sandbox,
+        'GET',
+        `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
+        auth,
+      )
+    ).body.data[0];
+    expect(details).toMatchObject({
+      show_cancellation_button: false,
+      show_change_trip_button: false,
+    });
+    expect(
+      (
+        await call(sandbox, 'PUT', `/api/v1/mobile/tickets/${ticket.ticket_number}/status`, auth, {
+          status: 'Cancelled',
+        })
+      ).status,
+    ).toBe(422);
+  });
+});
+
+describe('card gateway', () => {
+  test.each([
+    ['a declined test card', '4000000000000002', 'credit', 'Transaction declined by the issuer'],
+    ['a number failing the checksum', '4111111111111112', 'credit', 'Invalid card number'],
+    [
+      'a credit card on the mada method',
+      '4111111111111111',
+      'mada',
+      'Card brand not accepted for this payment method',
+    ],
+  ])('%s is refused and nothing is issued', async (_case, number, brand, result) => {
+    const trip = await firstTrip(sandbox);
+    const held = await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const checkout = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [1],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    const checkoutId = checkout.body.data.checkout_id;
+    expect((await payByCard(sandbox, checkoutId, number, brand)).body.result).toBe(result);
+    const status = await call(
+      sandbox,
+      'POST',
+      `/api/v1/mobile/payment/status/${checkoutId}`,
+      auth,
+      { hold_seats: held.body.data.holdIDs, payment_method: 'Online' },
+    );
+    expect(status.body.data.status).toBe('Failed');
+    expect((await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data).toEqual([]);
+  });
+
+  test('an unknown checkout id is a channel error', async () => {
+    const answer = await payByCard(sandbox, 'f'.repeat(32));
+    expect(answer.status).toBe(404);
+    expect(typeof answer.body.message).toBe('string');
+  });
+
+  test('a request missing one of the fourteen entries is a channel error', async () => {
+    const answer = await call(sandbox, 'POST', '/sandbox/payment-channel', undefined, {
+      channel: 'Hyperpay.demo.corvil/channel',
+      method: 'gethyperpayresponse',
+      arguments: { type: 'CustomUI' },
+    });
+    expect(answer.status).toBe(422);
+  });
+
+  test('forFixAppBarOnly answers ok', async () => {
+    const answer = await call(sandbox, 'POST', '/sandbox/payment-channel', undefined, {
+      channel: 'Hyperpay.demo.corvil/channel',
+      method: 'forFixAppBarOnly',
+    });
+    expect(answer.body).toEqual({ result: 'ok' });
+  });
+
+  test('paying a hold that ran out takes no money and issues nothing', async () => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const checkout = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [1],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 11 * 60_000);
+    expect((await payByCard(sandbox, checkout.body.data.checkout_id)).body.result).toBe(
+      'Seat hold expired, payment not taken',
+    );
+  });
+
+  test("another user's checkout status is not found", async () => {
+    const { checkoutId } = await bookOneAdult(sandbox, auth);
+    const stranger = sandbox.signUp('stranger@example.com');
+    const answer = await call(
+      sandbox,
+      'POST',
+      `/api/v1/mobile/payment/status/${checkoutId}`,
+      stranger,
+      { hold_seats: [], payment_method: 'Online' },
+    );
+    expect(answer.status).toBe(404);
+  });
+});

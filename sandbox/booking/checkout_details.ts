@@ -1,0 +1,50 @@
+import type { PassengerFare } from './fare_pricing';
+import type { PassengerDetails } from './passenger_details';
+
+/** What a checkout buys, kept with it until the payment completes. */
+export interface BookingLegDetails {
+  holdId: number;
+  tripId: number;
+  departureStopId: number;
+  arrivalStopId: number;
+  priceId: number;
+  passengers: { details: PassengerDetails; seatId: number | null; fare: PassengerFare }[];
+}
+
+export interface BookingCheckout {
+  kind: 'booking';
+  legs: BookingLegDetails[];
+}
+
+export interface ChangeCheckout {
+  kind: 'change';
+  ticketId: number;
+  holdId: number;
+  tripId: number;
+  departureStopId: number;
+  arrivalStopId: number;
+  priceId: number;
+  seatId: number | null;
+  fare: PassengerFare;
+  dueCents: number;
+  oldTotalCents: number;
+  changeFeeCents: number;
+}
+
+export type CheckoutDetails = BookingCheckout | ChangeCheckout;
+
+export interface CheckoutRow {
+  id: string;
+  user_id: number;
+  kind: 'booking' | 'change';
+  amount_cents: number;
+  details_json: string;
+  hold_ids_json: string;
+  status: 'pending' | 'paid';
+  booking_id: number | null;
+  created_at: string;
+}
+
+export function checkoutDetails(row: CheckoutRow): CheckoutDetails {
+  return JSON.parse(row.details_json) as CheckoutDetails;
+}

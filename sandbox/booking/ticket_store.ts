@@ -1,0 +1,105 @@
+import type Database from 'better-sqlite3';
+import type { Language } from '../http/language';
+import { bookingError } from './booking_messages';
+import type { Catalog } from './catalog';
+import { fareOptionById } from './fare_options';
+import type { ChangePricing } from './fare_pricing';
+import { tripById, type Trip } from './trip_schedule';
+
+export interface TicketRow {
+  id: number;
+  ticket_number: string;
+  booking_id: number;
+  trip_id: number;
+  departure_stop_id: number;
+  arrival_stop_id: number;
+  price_id: number;
+  seat_id: number | null;
+  passenger_type: string;
+  passenger_name: string;
+  passenger_json: string;
+  price_json: string;
+  total_cents: number;
+  status: 'Valid' | 'Cancelled';
+  refund_cents: number | null;
+  cancelled_at: string | null;
+  created_at: string;
+  user_id: number;
+  is_round_trip: number;
+}
+
+/** No cancellation and no change in the last two hours before departure. */
+const lastChangeMinutes = 120;
+
+const ticketQuery =
+  'SELECT tickets.*, bookings.user_id, bookings.is_round_trip FROM tickets JOIN bookings ON bookings.id = tickets.booking_id';
+
+function ownedOrFail(row: TicketRow | undefined, userId: number, language: Language): TicketRow {
+  if (!row) throw bookingError(404, 'unknownTicket', language);
+  if (row.user_id !== userId) throw bookingError(403, 'notYourTicket', language);
+  return row;
+}
+
+export function ownTicketByNumber(
+  db: Database.Database,
+  ticketNumber: string,
+  userId: number,
+  language: Language,
+): TicketRow {
+  const row = db.prepare(`${ticketQuery} WHERE tickets.ticket_number = ?`).get(ticketNumber) as
+    TicketRow | undefined;
+  return ownedOrFail(row, userId, language);
+}
+
+export function ownTicketById(
+  db: Database.Database,
+  ticketId: string,
+  userId: number,
+  language: Language,
+): TicketRow {
+  const id = /^\d{1,12}$/.test(ticketId) ? Number(ticketId) : -1;
+  const row = db.prepare(`${ticketQuery} WHERE tickets.id = ?`).get(id) as TicketRow | undefined;
+  return ownedOrFail(row, userId, language);
+}
+
+export function ticketsOfBookingTrip(
+  db: Database.Database,
+  bookingId: number,
+  tripId: number,
+  status: 'Valid' | 'Cancelled',
+): TicketRow[] {
+  return db
+    .prepare(
+      `${ticketQuery} WHERE tickets.booking_id = ? AND tickets.trip_id = ? AND tickets.status = ? ORDER BY tickets.id`,
+    )
+    .all(bookingId, tripId, status) as TicketRow[];
+}
+
+export function ticketsOfUser(
+  db: Database.Database,
+  userId: number,
+  status: 'Valid' | 'Cancelled',
+): TicketRow[] {
+  return db
+    .prepare(
+      `${ticketQuery} WHERE bookings.user_id = ? AND tickets.status = ? ORDER BY bookings.id DESC, tickets.id`,
+    )
+    .all(userId, status) as TicketRow[];
+}
+
+export function tripOfTicket(catalog: Catalog, ticket: TicketRow): Trip {
+  return tripById(catalog, ticket.trip_id) as Trip;
+}
+
+/** Whether the ticket may still be cancelled or changed at this moment. */
+export function isAmendable(ticket: TicketRow, trip: Trip, now: Date): boolean {
+  const minutesLeft = (trip.departsAt.getTime() - now.getTime()) / 60_000;
+  return ticket.status === 'Valid' && minutesLeft > lastChangeMinutes;
+}
+
+export function changePricingOf(ticket: TicketRow): ChangePricing {
+  return {
+    oldTotalCents: ticket.total_cents,
+    changeFee: fareOptionById(ticket.price_id)?.changeFee ?? 0,
+  };
+}

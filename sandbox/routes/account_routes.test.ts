@@ -1,0 +1,292 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox } from '../app';
+import { signUpTestUser } from '../accounts/sign_up_test_user';
+
+let app: FastifyInstance;
+let clock: Date;
+
+beforeEach(async () => {
+  clock = new Date('2025-03-01T10:00:00Z');
+  app = await buildSandbox({ dbPath: ':memory:', now: () => clock });
+});
+afterEach(() => app.close());
+
+const validForm = {
+  name: 'Sara Ali',
+  email: 'sara@example.com',
+  phone: '512345678',
+  country_code: '+966',
+  password: 'password1',
+  password_confirmation: 'password1',
+  status: '1',
+};
+
+function post(url: string, payload: object, headers: Record<string, string> = {}) {
+  return app.inject({ method: 'POST', url, payload, headers });
+}
+
+async function latestCode(phone: string): Promise<string> {
+  const outbox = await app.inject({ method: 'GET', url: `/sandbox/outbox?phone=${phone}` });
+  return (outbox.json() as { data: { code: string }[] }).data[0].code;
+}
+
+const verify = (otp: unknown) =>
+  post('/api/v1/mobile/verify/register', { phone: '512345678', country_code: '+966', otp });
+
+describe('registration and confirmation', () => {
+  it('registers, delivers the code to the outbox only, confirms and signs in', async () => {
+    const registered = await post('/api/v1/mobile/register', validForm);
+    expect(registered.statusCode).toBe(200);
+    expect(registered.json().otp).toBeNull();
+
+    const outbox = (await app.inject({ method: 'GET', url: '/sandbox/outbox' })).json();
+    expect(outbox.data).toEqual([
+      {
+        phone: '512345678',
+        country_code: '+966',
+        purpose: 'register',
+        code: expect.stringMatching(/^[1-9]\d{3}$/),
+        sent_at: clock.toISOString(),
+      },
+    ]);
+    expect(registered.body).not.toContain(outbox.data[0].code);
+
+    const verified = await verify(Number(outbox.data[0].code));
+    expect(verified.statusCode).toBe(200);
+    const user = verified.json().data;
+    expect(user).toMatchObject({ name: 'Sara Ali', email: 'sara@example.com', phone: '512345678' });
+
+    const profile = await app.inject({
+      method: 'GET',
+      url: `/api/v1/mobile/users/${user.id}`,
+      headers: { authorization: `Bearer ${user.token}` },
+    });
+    expect(profile.statusCode).toBe(200);
+
+    const login = await post('/api/v1/mobile/login', {
+      email: 'SARA@example.com',
+      password: 'password1',
+      remember_me: '1',
+    });
+    expect(login.statusCode).toBe(200);
+    expect(login.json().data.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(login.json().data.token).not.toBe(user.token);
+  });
+
+  it.each([
+    ['no name', { name: '' }, 'The name field is required.'],
+    ['blank name', { name: '   ' }, 'The name field is required.'],
+    ['no e-mail', { email: undefined }, 'The email field is required.'],
+    ['bad e-mail', { email: 'sara@' }, 'The email must be a valid email address.'],
+    ['no phone', { phone: '' }, 'The phone field is required.'],
+    ['8-digit phone', { phone: '51234567' }, 'The phone must be 9 or 10 digits.'],
+    ['11-digit phone', { phone: '51234567890' }, 'The phone must be 9 or 10 digits.'],
+    ['letters in phone', { phone: '51234567a' }, 'The phone must be 9 or 10 digits.'],
+    ['other country', { country_code: '+1' }, 'The country code must be +966.'],
+    [
+      '7-character password',
+      { password: 'passwor', password_confirmation: 'passwor' },
+      'The password must be at least 8 characters.',
+    ],
+    [
+      'confirmation differs in case',
+      { password_confirmation: 'Password1' },
+      'The password confirmation does not match.',
+    ],
+    ['number as e-mail', { email: 5 }, 'body/email must be string'],
+  ])('refuses %s with 422 and a message', async (_case, change, message) => {
+    const response = await post('/api/v1/mobile/register', { ...validForm, ...change });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ message });
+  });
+
+  it('accepts 9 and 10 digit phones, and refuses a taken e-mail or phone', async () => {
+    expect((await post('/api/v1/mobile/register', validForm)).statusCode).toBe(200);
+    const tenDigits = { ...validForm, email: 'omar@example.com', phone: '0512345678' };
+    expect((await post('/api/v1/mobile/register', tenDigits)).statusCode).toBe(200);
+    const sameEmail = await post('/api/v1/mobile/register', { ...validForm, phone: '598765432' });
+    expect(sameEmail.json()).toEqual({ message: 'The email has already been taken.' });
+    const samePhone = await post('/api/v1/mobile/register', {
+      ...validForm,
+      email: 'x@example.com',
+    });
+    expect(samePhone.json()).toEqual({ message: 'The phone has already been taken.' });
+  });
+
+  it('answers in Arabic when asked', async () => {
+    const response = await post(
+      '/api/v1/mobile/register',
+      { ...validForm, name: '' },
+      { 'accept-language': 'ar' },
+    );
+    expect(response.json().message).toBe('حقل الاسم مطلوب.');
+  });
+
+  it('voids the code after 5 wrong attempts, and a resend gives a working one', async () => {
+    await post('/api/v1/mobile/register', validForm);
+    const code = Number(await latestCode('512345678'));
+    const wrong = code === 9999 ? 1000 : code + 1;
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await verify(wrong)).json().message).toBe('The code is invalid.');
+    }
+    expect((await verify(code)).json().message).toBe(
+      'Too many wrong attempts. Please request a new code.',
+    );
+    const resent = await post('/api/v1/mobile/email/verify/resend', {
+      phone: '512345678',
+      country_code: '+966',
+    });
+    expect(resent.statusCode).toBe(200);
+    expect((await verify(Number(await latestCode('512345678')))).statusCode).toBe(200);
+  });
+
+  it('refuses an expired code, a resend for a confirmed account and a second confirmation', async () => {
+    await post('/api/v1/mobile/register', validForm);
+    const code = Number(await latestCode('512345678'));
+    clock = new Date(clock.getTime() + 10 * 60 * 1000);
+    expect((await verify(code)).json().message).toBe(
+      'The code has expired. Please request a new one.',
+    );
+    await post('/api/v1/mobile/email/verify/resend', { phone: '512345678', country_code: '+966' });
+    const fresh = Number(await latestCode('512345678'));
+    expect((await verify(fresh)).statusCode).toBe(200);
+    expect((await verify(fresh)).json().message).toBe('This account is already confirmed.');
+    const resend = await post('/api/v1/mobile/email/verify/resend', {
+      phone: '512345678',
+      country_code: '+966',
+    });
+    expect(resend.statusCode).toBe(422);
+  });
+
+  it.each([
+    ['code as text', '1234', 'body/otp must be integer'],
+    ['no code', undefined, 'The code is invalid.'],
+  ])('refuses a confirmation with %s', async (_case, otp, message) => {
+    await post('/api/v1/mobile/register', validForm);
+    const response = await verify(otp);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ message });
+  });
+
+  it('refuses a confirmation or resend for an unknown phone', async () => {
+    const response = await post('/api/v1/mobile/email/verify/resend', {
+      phone: '599999999',
+      country_code: '+966',
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json().message).toBe('No account uses this phone number.');
+  });
+});
+
+describe('sign-in', () => {
+  it('answers 403 with phone_verified false for a right password on an unconfirmed account', async () => {
+    await post('/api/v1/mobile/register', validForm);
+    const response = await post('/api/v1/mobile/login', {
+      email: 'sara@example.com',
+      password: 'password1',
+      remember_me: '1',
+    });
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toEqual({
+      message: 'Your phone number is not confirmed yet.',
+      phone_verified: false,
+    });
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      { email: 'traveller@example.com', password: 'wrong-pass' },
+      'These credentials do not match our records.',
+    ],
+    [
+      'an unknown e-mail',
+      { email: 'nobody@example.com', password: 'secret-pass' },
+      'These credentials do not match our records.',
+    ],
+    ['no e-mail', { password: 'secret-pass' }, 'The email field is required.'],
+    ['no password', { email: 'traveller@example.com' }, 'The password field is required.'],
+  ])('refuses %s with 422', async (_case, body, message) => {
+    await signUpTestUser(app, { email: 'traveller@example.com' });
+    const response = await post('/api/v1/mobile/login', { ...body, remember_me: '1' });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ message });
+  });
+
+  it('does not answer an unconfirmed account differently for a wrong password', async () => {
+    await post('/api/v1/mobile/register', validForm);
+    const response = await post('/api/v1/mobile/login', {
+      email: 'sara@example.com',
+      password: 'wrong-pass',
+    });
+    expect(response.statusCode).toBe(422);
+  });
+});
+
+describe('password recovery', () => {
+  const phoneBody = { phone: '500000042', country_code: '+966' };
+
+  it('sends a code, checks it as text, resets the password and signs out old sessions', async () => {
+    const user = await signUpTestUser(app, { phone: '500000042' });
+    expect((await post('/api/v1/mobile/password/email', phoneBody)).statusCode).toBe(200);
+    const code = await latestCode('500000042');
+
+    const check = await post('/api/v1/mobile/password/otp/check', { ...phoneBody, otp: code });
+    expect(check.statusCode).toBe(200);
+    const reset = await post('/api/v1/mobile/password/reset', {
+      ...phoneBody,
+      otp: code,
+      password: 'new-password',
+      password_confirmation: 'new-password',
+    });
+    expect(reset.statusCode).toBe(200);
+
+    const oldSession = await app.inject({
+      method: 'GET',
+      url: `/api/v1/mobile/users/${user.id}`,
+      headers: { authorization: `Bearer ${user.token}` },
+    });
+    expect(oldSession.statusCode).toBe(401);
+    const oldPassword = await post('/api/v1/mobile/login', {
+      email: user.email,
+      password: user.password,
+    });
+    expect(oldPassword.statusCode).toBe(422);
+    const newPassword = await post('/api/v1/mobile/login', {
+      email: user.email,
+      password: 'new-password',
+    });
+    expect(newPassword.statusCode).toBe(200);
+    const reused = await post('/api/v1/mobile/password/reset', {
+      ...phoneBody,
+      otp: code,
+      password: 'other-password',
+      password_confirmation: 'other-password',
+    });
+    expect(reused.json().message).toBe('The code is invalid.');
+  });
+
+  it('refuses an unknown phone, a wrong code, and mismatched new passwords', async () => {
+    await signUpTestUser(app, { phone: '500000042' });
+    const unknown = await post('/api/v1/mobile/password/email', {
+      ...phoneBody,
+      phone: '511111111',
+    });
+    expect(unknown.statusCode).toBe(422);
+    await post('/api/v1/mobile/password/email', phoneBody);
+    const code = await latestCode('500000042');
+    const wrong = await post('/api/v1/mobile/password/otp/check', {
+      ...phoneBody,
+      otp: code === '1000' ? '1001' : '1000',
+    });
+    expect(wrong.json().message).toBe('The code is invalid.');
+    const mismatch = await post('/api/v1/mobile/password/reset', {
+      ...phoneBody,
+      otp: code,
+      password: 'new-password',
+      password_confirmation: 'new-passworD',
+    });
+    expect(mismatch.json().message).toBe('The password confirmation does not match.');
+  });
+});

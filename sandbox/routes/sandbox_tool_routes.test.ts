@@ -1,0 +1,162 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildSandbox } from '../app';
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildSandbox({ dbPath: ':memory:' });
+});
+afterEach(() => app.close());
+
+const control = (payload: object) =>
+  app.inject({ method: 'POST', url: '/sandbox/control', payload });
+const maintenance = () => app.inject({ method: 'GET', url: '/api/maintenance_mode/check' });
+const versions = () => app.inject({ method: 'GET', url: '/api/v1/mobile/versions' });
+const addFault = (payload: object) =>
+  app.inject({ method: 'POST', url: '/sandbox/faults', payload });
+
+describe('gates and the control endpoint', () => {
+  it('starts with maintenance off and the app own version, not forced', async () => {
+    await expect(maintenance().then((r) => r.json())).resolves.toEqual({ maintenance_mode: false });
+    expect((await versions()).json().data).toMatchObject({ version: '1.0.0', is_forced: '0' });
+    expect((await app.inject({ method: 'GET', url: '/sandbox/control' })).json()).toEqual({
+      maintenance: false,
+      version: '1.0.0',
+      is_forced: '0',
+    });
+  });
+
+  it('changes the gates at run time, each setting on its own', async () => {
+    expect((await control({ maintenance: true })).statusCode).toBe(200);
+    expect((await maintenance()).json()).toEqual({ maintenance_mode: true });
+    expect((await versions()).json().data.version).toBe('1.0.0');
+
+    const answer = await control({ version: '2.0.0', is_forced: '1' });
+    expect(answer.json()).toEqual({ maintenance: true, version: '2.0.0', is_forced: '1' });
+    expect((await versions()).json().data).toMatchObject({ version: '2.0.0', is_forced: '1' });
+  });
+
+  it.each([
+    ['a version that is no dotted number', { version: 'latest' }],
+    ['a forced flag other than "0" or "1"', { is_forced: 1 }],
+    ['maintenance as text', { maintenance: 'yes' }],
+    ['an unknown setting', { colour: 'red' }],
+  ])('refuses %s with 422 and changes nothing', async (_case, payload) => {
+    const response = await control(payload);
+    expect(response.statusCode).toBe(422);
+    expect(typeof response.json().message).toBe('string');
+    expect((await app.inject({ method: 'GET', url: '/sandbox/control' })).json()).toEqual({
+      maintenance: false,
+      version: '1.0.0',
+      is_forced: '0',
+    });
+  });
+
+  it('gives the release notes in the language asked for', async () => {
+    const arabic = await app.inject({
+      method: 'GET',
+      url: '/api/v1/mobile/versions',
+      headers: { 'accept-language': 'ar' },
+    });
+    expect(arabic.json().data.notes).toBe('إصلاحات وتحسينات.');
+  });
+});
+
+interface FaultCase {
+  status: number;
+  body: string;
+  content_type?: string;
+  headers?: Record<string, string>;
+}
+
+describe('fault injection', () => {
+  it.each<[string, FaultCase]>([
+    [
+      'a 500 with a message',
+      { status: 500, body: '{"message":"boom"}', content_type: 'application/json' },
+    ],
+    [
+      'a malformed JSON body',
+      { status: 200, body: '{"data": [', content_type: 'application/json' },
+    ],
+    ['a text body', { status: 200, body: 'plain words' }],
+    [
+      'a 302 with a Location',
+      { status: 302, body: '', headers: { location: 'https://elsewhere.example/' } },
+    ],
+  ])(
+    'answers the next matching request with %s, then the real route again',
+    async (_case, fault) => {
+      expect(
+        (await addFault({ method: 'GET', path: '/api/maintenance_mode/check', ...fault }))
+          .statusCode,
+      ).toBe(200);
+      const faulted = await app.inject({ method: 'GET', url: '/api/maintenance_mode/check?x=1' });
+      expect(faulted.statusCode).toBe(fault.status);
+      expect(faulted.body).toBe(fault.body);
+      expect(faulted.headers['content-type']).toContain(fault.content_type ?? 'text/plain');
+      if (fault.headers) expect(faulted.headers.location).toBe(fault.headers.location);
+      expect((await maintenance()).json()).toEqual({ maintenance_mode: false });
+    },
+  );
+
+  it('matches method and path, counts down "times" and is cleared by DELETE', async () => {
+    await addFault({
+      method: 'POST',
+      path: '/api/v1/mobile/login',
+      status: 503,
+      body: 'busy',
+      times: 2,
+    });
+    await addFault({ path: '/api/v1/mobile/versions', status: 500, body: 'down', times: 5 });
+    expect((await maintenance()).statusCode).toBe(200);
+    const login = () => app.inject({ method: 'POST', url: '/api/v1/mobile/login', payload: {} });
+    expect((await login()).statusCode).toBe(503);
+    expect((await login()).statusCode).toBe(503);
+    expect((await login()).statusCode).toBe(422);
+    expect((await versions()).statusCode).toBe(500);
+
+    expect((await app.inject({ method: 'DELETE', url: '/sandbox/faults' })).statusCode).toBe(200);
+    expect((await versions()).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a path outside the API', { path: '/sandbox/control', status: 500 }],
+    ['no status', { path: '/api/upload' }],
+    ['a status that is no HTTP status', { path: '/api/upload', status: 99 }],
+    ['zero times', { path: '/api/upload', status: 500, times: 0 }],
+  ])('refuses a fault with %s', async (_case, payload) => {
+    const response = await addFault(payload);
+    expect(response.statusCode).toBe(422);
+    expect(typeof response.json().message).toBe('string');
+  });
+});
+
+describe('SMS outbox', () => {
+  it('lists codes newest first and filters by phone', async () => {
+    const register = (phone: string, email: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/mobile/register',
+        payload: {
+          name: 'A',
+          email,
+          phone,
+          password: 'password1',
+          password_confirmation: 'password1',
+        },
+      });
+    await register('511111111', 'a@example.com');
+    await register('522222222', 'b@example.com');
+    const all = (await app.inject({ method: 'GET', url: '/sandbox/outbox' })).json().data;
+    expect(all.map((message: { phone: string }) => message.phone)).toEqual([
+      '522222222',
+      '511111111',
+    ]);
+    const one = (
+      await app.inject({ method: 'GET', url: '/sandbox/outbox?phone=511111111' })
+    ).json();
+    expect(one.data).toHaveLength(1);
+  });
+});
