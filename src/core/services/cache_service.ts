@@ -1,28 +1,76 @@
+import { UserModel } from '../../features/settings/data/models/user_model';
+import { UserTransformer } from '../../features/settings/data/transformers/user_transformer';
 import type { UserEntity } from '../../features/settings/domain/entities/user_entity';
+import { PreferencesStore } from '../../platform/preferences_store';
+import { SecureStore } from '../../platform/secure_store';
+import { serviceRegistry } from '../../platform/service_registry';
+import { asJsonObject } from '../utils/json_reader';
 
-/** The on-device session. (Placeholder API: the full implementation replaces these bodies.) */
+const tokenKey = 'token';
+const userDataKey = 'userData';
+const languageKey = 'lang';
+/** Existing installations rely on this name and sense: false once the app has started. */
+const openedBeforeKey = 'isOpenAppBefore';
+
+/** The on-device session: token, signed-in user, language and the first-run flag. */
 export class CacheService {
+  private readonly userTransformer = new UserTransformer();
+
+  private secureStore(): SecureStore {
+    return serviceRegistry.find(SecureStore);
+  }
+
+  /** The stored text for the key; the empty text when there is none. */
   async getData(key: string): Promise<string> {
-    void key;
-    return '';
+    return (await this.secureStore().read(key)) ?? '';
   }
+
   async saveToken(token: string): Promise<void> {
-    void token;
+    await this.secureStore().write(tokenKey, token);
   }
+
+  async saveObject(user: UserModel): Promise<void> {
+    await this.secureStore().write(userDataKey, JSON.stringify(user.toJson()));
+  }
+
+  /** Stores the signed-in user together with its token; both writes finish before this does. */
   async saveUserModel(user: UserEntity): Promise<void> {
-    void user;
+    if (!user.token) throw new Error('A signed-in user must have a token');
+    await Promise.all([
+      this.saveToken(user.token),
+      this.saveObject(this.userTransformer.transformToDataModel(user)),
+    ]);
   }
+
+  /** The stored user; fails when none is stored. */
   async getUserModel(): Promise<UserEntity> {
-    throw new Error('no user stored');
+    const json = asJsonObject(JSON.parse(await this.getData(userDataKey)), 'the stored user');
+    return this.userTransformer.transformToEntityModel(UserModel.fromJson(json));
   }
+
   async saveLanguage(isArabic: boolean): Promise<void> {
-    void isArabic;
+    await this.secureStore().write(languageKey, isArabic ? 'ar' : 'en');
   }
+
   async getLanguage(): Promise<string | undefined> {
-    return undefined;
+    return this.secureStore().read(languageKey);
   }
-  async clearData(): Promise<void> {}
+
+  /** Deletes the token, the user and the language. */
+  async clearData(): Promise<void> {
+    await this.secureStore().deleteAll();
+  }
+
+  /**
+   * True only on the very first start on this device, which also empties the secure store of
+   * anything an earlier installation left behind.
+   */
   async isFirstRun(): Promise<boolean> {
-    return true;
+    const preferences = serviceRegistry.find(PreferencesStore);
+    const firstRun = (await preferences.getBool(openedBeforeKey)) ?? true;
+    if (firstRun) {
+      await Promise.all([this.clearData(), preferences.setBool(openedBeforeKey, false)]);
+    }
+    return firstRun;
   }
 }

@@ -1,30 +1,130 @@
-/**
- * Translations and the current language. Every visible text is a key looked up here.
- * (Placeholder API: the full implementation replaces these bodies.)
- */
+import { serviceRegistry } from '../../platform/service_registry';
+import { CacheService } from './cache_service';
+
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+type TranslationTable = ReadonlyMap<string, string>;
+
+const englishLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+const arabicLocale: AppLocale = { languageCode: 'ar', countryCode: 'AR' };
+const fallbackLocale: AppLocale = { languageCode: 'en' };
+/** A frame is awaited after a locale change; a hidden page may never paint, so this caps the wait. */
+const frameWaitLimitMs = 100;
+
+function localeName(locale: AppLocale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+function toTable(json: unknown, fileName: string): TranslationTable {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new Error(`${fileName} is not a JSON object`);
+  }
+  const table = new Map<string, string>();
+  for (const [key, text] of Object.entries(json)) {
+    if (typeof text !== 'string') throw new Error(`${fileName}: "${key}" is not a text`);
+    table.set(key, text);
+  }
+  return table;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, frameWaitLimitMs);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** Translations and the current language. Every visible text is a key looked up here. */
 export class LocalizationService {
-  async loadTranslationsFiles(): Promise<void> {}
+  /** The tables by locale name, in the order they are searched by language. */
+  private readonly keys = new Map<string, TranslationTable>();
+  private locale: AppLocale = fallbackLocale;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    /** Where the "i18n/" folder of translation tables lives, ending with "/". */
+    private readonly assetBaseUrl = `${import.meta.env.BASE_URL}assets/`,
+  ) {
+    this.keys.set(localeName(englishLocale), new Map());
+    this.keys.set(localeName(arabicLocale), new Map());
+  }
+
+  /** Loads English, then Arabic; the first error is logged and leaves the rest empty. */
+  async loadTranslationsFiles(): Promise<void> {
+    try {
+      this.keys.set(localeName(englishLocale), await this.loadTable('en.json'));
+      this.keys.set(localeName(arabicLocale), await this.loadTable('ar.json'));
+    } catch (error) {
+      console.error('Could not load the translation tables', error);
+    }
+  }
+
+  private async loadTable(fileName: string): Promise<TranslationTable> {
+    const response = await fetch(`${this.assetBaseUrl}i18n/${fileName}`);
+    if (!response.ok) throw new Error(`${fileName}: status ${response.status}`);
+    return toTable(await response.json(), fileName);
+  }
 
   isArabic(): boolean {
-    return false;
+    return this.locale.languageCode === 'ar';
   }
 
   /** The language code of the current locale ("en" or "ar"). */
   languageCode(): string {
-    return 'en';
+    return this.locale.languageCode;
   }
 
+  /** Changes whenever the locale does; a snapshot for re-rendering the root. */
+  localeTag(): string {
+    return localeName(this.locale);
+  }
+
+  /** The current language's text for the key; a key it lacks (or any other text) comes back as it is. */
   translate(key: string): string {
-    return key;
+    return this.findInLocale(key) ?? this.findInFallback(key) ?? key;
   }
 
-  async changeLocale(): Promise<void> {}
+  private findInLocale(key: string): string | undefined {
+    const exact = this.keys.get(localeName(this.locale))?.get(key);
+    if (exact !== undefined) return exact;
+    let sameLanguage: TranslationTable | undefined;
+    for (const [name, table] of this.keys) {
+      if (name.split('_')[0] === this.locale.languageCode) sameLanguage = table;
+    }
+    return sameLanguage?.get(key);
+  }
 
-  async getLatestLanguage(): Promise<void> {}
+  private findInFallback(key: string): string | undefined {
+    return this.keys.get(localeName(fallbackLocale))?.get(key);
+  }
+
+  /** Switches between English and Arabic, lets the interface redraw, then remembers the choice. */
+  async changeLocale(): Promise<void> {
+    this.setLocale(this.isArabic() ? englishLocale : arabicLocale);
+    await nextFrame();
+    await serviceRegistry.find(CacheService).saveLanguage(this.isArabic());
+  }
+
+  /** Applies the stored language; English when none is stored. */
+  async getLatestLanguage(): Promise<void> {
+    const languageCode = (await serviceRegistry.find(CacheService).getLanguage()) ?? 'en';
+    this.setLocale({ languageCode });
+  }
 
   /** Re-render hook for the root: called after every locale change. */
   subscribe(listener: () => void): () => void {
-    void listener;
-    return () => {};
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private setLocale(locale: AppLocale): void {
+    this.locale = locale;
+    for (const listener of [...this.listeners]) listener();
   }
 }

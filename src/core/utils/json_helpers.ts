@@ -46,7 +46,11 @@ export function makeInt(value: unknown): number {
     if (!/^[+-]?\d+$/.test(trimmed)) throw new FormatException(`Invalid integer: "${value}"`);
     return Number.parseInt(trimmed, 10);
   }
-  if (isLosslessNumber(value) || typeof value === 'number') return Math.trunc(numberOf(value));
+  if (isLosslessNumber(value) || typeof value === 'number') {
+    const number = numberOf(value);
+    if (!Number.isFinite(number)) throw new FormatException(`Not a whole number: ${number}`);
+    return Math.trunc(number);
+  }
   return 0;
 }
 

@@ -1,0 +1,197 @@
+import { asJsonObject, requireString } from '../utils/json_reader';
+import type { Failure } from './failure';
+import { remoteCall } from './remote_call';
+import type { Result } from './result';
+import { startTestBackend, testTranslations, type TestBackend } from './test_backend';
+
+interface Answer {
+  status: number;
+  contentType?: string;
+  body: string;
+}
+
+let backend: TestBackend;
+let answer: Answer;
+
+beforeEach(async () => {
+  backend = await startTestBackend((_request, response) => {
+    if (answer.contentType) response.setHeader('Content-Type', answer.contentType);
+    response.statusCode = answer.status;
+    response.end(answer.body);
+  });
+});
+
+afterEach(() => backend.close());
+
+const json = 'application/json';
+const { en } = testTranslations;
+
+/** A data source call that expects {"data": {"name": text}}. */
+function readName(options: Parameters<typeof remoteCall<string>>[1] = {}): Promise<Result<string>> {
+  return remoteCall(async () => {
+    const body = asJsonObject((await backend.api.get('/api/v1/mobile/users/1')).data);
+    return requireString(asJsonObject(body.data, '"data"'), 'name');
+  }, options);
+}
+
+function failureOf(result: Result<unknown>): Failure {
+  return result.fold(
+    (failure) => failure,
+    (value) => {
+      throw new Error(`expected a failure, got ${String(value)}`);
+    },
+  );
+}
+
+describe('what the user sees for a failed call', () => {
+  test.each<[string, Answer, string]>([
+    [
+      '422 with a message',
+      { status: 422, contentType: json, body: '{"message":"The phone is taken"}' },
+      'The phone is taken',
+    ],
+    [
+      '404 with a message in Arabic',
+      { status: 404, contentType: json, body: '{"message":"الرحلة غير موجودة"}' },
+      'الرحلة غير موجودة',
+    ],
+    ['401 with an empty body', { status: 401, contentType: json, body: '' }, en.try_again],
+    ['401 with no body and no type', { status: 401, body: '' }, en.try_again],
+    [
+      '500 with a message',
+      { status: 500, contentType: json, body: '{"message":"SQL error"}' },
+      en['Internal Server Error'],
+    ],
+    [
+      '500 with an HTML page',
+      { status: 500, contentType: 'text/html', body: '<h1>Down</h1>' },
+      en['Internal Server Error'],
+    ],
+    [
+      '403 with phone_verified and a message',
+      { status: 403, contentType: json, body: '{"phone_verified":false,"message":"Not verified"}' },
+      en.phone_verified,
+    ],
+    [
+      'phone_verified of any kind',
+      { status: 400, contentType: json, body: '{"phone_verified":"no"}' },
+      en.phone_verified,
+    ],
+    [
+      '404 with a non-JSON body',
+      { status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' },
+      en.try_again,
+    ],
+    [
+      'a message that is a list',
+      { status: 422, contentType: json, body: '{"message":["name is required"]}' },
+      en.try_again,
+    ],
+    [
+      'a message beside an error that is no text',
+      { status: 400, contentType: json, body: '{"message":"Bad","error":5}' },
+      en.try_again,
+    ],
+    ['a body that is a list', { status: 400, contentType: json, body: '["Bad"]' }, en.try_again],
+    ['malformed JSON', { status: 400, contentType: json, body: '{"message":' }, en.try_again],
+    [
+      'a body without a message',
+      { status: 409, contentType: json, body: '{"error":"conflict"}' },
+      en.try_again,
+    ],
+    [
+      'a message that is a key',
+      { status: 429, contentType: json, body: '{"message":"try_again"}' },
+      en.try_again,
+    ],
+    ['a redirect', { status: 302, body: '' }, en.try_again],
+  ])('%s', async (_name, given, expected) => {
+    answer = given;
+    const failure = failureOf(await readName());
+    expect(failure.message).toBe(expected);
+    expect(failure.errorCode).toBeUndefined();
+  });
+
+  test.each<[string, Answer, string]>([
+    [
+      'a text body',
+      { status: 200, contentType: 'text/plain', body: 'OK' },
+      'Unexpected answer: expected the answer to be an object, got a text',
+    ],
+    [
+      'an empty JSON body',
+      { status: 200, contentType: json, body: '' },
+      'Unexpected answer: expected the answer to be an object, got nothing',
+    ],
+    [
+      'a missing key',
+      { status: 200, contentType: json, body: '{"data":{}}' },
+      'Unexpected answer: expected "name" to be a text, got nothing',
+    ],
+  ])(
+    'a 2xx answer with %s gives the description of what was wrong',
+    async (_name, given, expected) => {
+      answer = given;
+      expect(failureOf(await readName()).message).toBe(expected);
+    },
+  );
+
+  test('no connection gives the translation of "try_again" in the current language', async () => {
+    await backend.localization.changeLocale();
+    backend.connectivity.connected = false;
+    expect(failureOf(await readName()).message).toBe(testTranslations.ar.try_again);
+  });
+
+  test('a good answer is the value', async () => {
+    answer = { status: 200, contentType: json, body: '{"data":{"name":"Sara"}}' };
+    expect(
+      (await readName()).fold(
+        () => 'failure',
+        (name) => name,
+      ),
+    ).toBe('Sara');
+  });
+});
+
+describe('keeping the status', () => {
+  test.each<[string, Answer, number | undefined]>([
+    [
+      'an error status',
+      { status: 406, contentType: json, body: '{"message":"Amount changed"}' },
+      406,
+    ],
+    ['a 500', { status: 500, body: '' }, 500],
+    [
+      'a 2xx that does not decode',
+      { status: 200, contentType: 'text/plain', body: 'OK' },
+      undefined,
+    ],
+  ])('%s', async (_name, given, errorCode) => {
+    answer = given;
+    expect(failureOf(await readName({ keepErrorCode: true })).errorCode).toBe(errorCode);
+  });
+
+  test('no answer at all has no status', async () => {
+    backend.connectivity.connected = false;
+    expect(failureOf(await readName({ keepErrorCode: true })).errorCode).toBeUndefined();
+  });
+});
+
+describe('recovering from a failure', () => {
+  const recover = (message: string) => (message === 'phone_verified' ? 'unverified' : undefined);
+
+  test('the untranslated message can turn into a value', async () => {
+    answer = { status: 403, contentType: json, body: '{"phone_verified":false}' };
+    expect(
+      (await readName({ recover })).fold(
+        () => 'failure',
+        (name) => name,
+      ),
+    ).toBe('unverified');
+  });
+
+  test('any other failure stays a failure', async () => {
+    answer = { status: 401, contentType: json, body: '{"message":"Wrong password"}' };
+    expect(failureOf(await readName({ recover })).message).toBe('Wrong password');
+  });
+});

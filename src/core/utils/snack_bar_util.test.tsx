@@ -1,0 +1,86 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { appNavigator } from '../../platform/navigator';
+import { NavigatorHost } from '../../platform/navigator_host';
+import { serviceRegistry } from '../../platform/service_registry';
+import { LocalizationService } from '../services/localization_service';
+import { SnackBarUtil } from './snack_bar_util';
+
+class EnglishTitles extends LocalizationService {
+  override translate(key: string): string {
+    return { success: 'Success', warning: 'Warning', Error: 'Error' }[key] ?? key;
+  }
+}
+
+function EmptyScreen() {
+  return <h1>Home</h1>;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  appNavigator.reset();
+  serviceRegistry.reset();
+  serviceRegistry.put(LocalizationService, new EnglishTitles());
+  appNavigator.setRoutes([{ name: '/home', screen: EmptyScreen, transition: 'default' }]);
+  appNavigator.push('/home');
+  render(<NavigatorHost />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('SnackBarUtil', () => {
+  it.each([
+    {
+      show: SnackBarUtil.showSuccessSnackBar,
+      title: 'Success',
+      role: 'status',
+      accent: 'rgb(129, 241, 178)',
+    },
+    {
+      show: SnackBarUtil.showWarningSnackBar,
+      title: 'Warning',
+      role: 'alert',
+      accent: 'rgb(255, 235, 59)',
+    },
+    {
+      show: SnackBarUtil.showErrorSnackBar,
+      title: 'Error',
+      role: 'alert',
+      accent: 'rgb(244, 67, 54)',
+    },
+  ])(
+    'shows the $title bar after the current frame and hides it after 3 seconds',
+    ({ show, title, role, accent }) => {
+      show('Seats are no longer available');
+      expect(screen.queryByText('Seats are no longer available')).not.toBeInTheDocument();
+
+      act(() => void vi.advanceTimersToNextFrame());
+      const bar = screen.getByRole(role);
+      expect(bar).toHaveTextContent(title);
+      expect(bar).toHaveTextContent('Seats are no longer available');
+      expect(bar.firstElementChild).toHaveStyle({ borderColor: accent });
+
+      act(() => void vi.advanceTimersByTime(2999));
+      expect(screen.getByRole(role)).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.queryByRole(role)).not.toBeInTheDocument();
+    },
+  );
+
+  it('shows the message as given, without translating it', () => {
+    SnackBarUtil.showErrorSnackBar('success');
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Errorsuccess$/);
+  });
+
+  it('replaces a visible bar with a newer one', () => {
+    SnackBarUtil.showWarningSnackBar('first');
+    act(() => void vi.advanceTimersToNextFrame());
+    SnackBarUtil.showErrorSnackBar('second');
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('second');
+  });
+});

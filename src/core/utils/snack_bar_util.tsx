@@ -1,0 +1,50 @@
+import { appNavigator } from '../../platform/navigator';
+import { tr } from '../services/tr';
+import { MessageBarCard } from '../widgets/message_bar_card';
+
+const MESSAGE_BAR_DURATION_MS = 3000;
+
+interface MessageBarKind {
+  titleKey: string;
+  accentColor: string;
+  role: 'alert' | 'status';
+}
+
+const SUCCESS: MessageBarKind = { titleKey: 'success', accentColor: '#81F1B2', role: 'status' };
+const WARNING: MessageBarKind = { titleKey: 'warning', accentColor: '#FFEB3B', role: 'alert' };
+const ERROR: MessageBarKind = { titleKey: 'Error', accentColor: '#F44336', role: 'alert' };
+
+/**
+ * The success, warning and error bars. A bar may be requested while a screen is being built: it
+ * appears after the current frame, on whatever screen is current then. Messages are shown as
+ * given, so callers pass texts that are already translated.
+ */
+export class SnackBarUtil {
+  static showSuccessSnackBar(message: string): void {
+    SnackBarUtil.show(SUCCESS, message);
+  }
+
+  static showWarningSnackBar(message: string): void {
+    SnackBarUtil.show(WARNING, message);
+  }
+
+  static showErrorSnackBar(message: string): void {
+    SnackBarUtil.show(ERROR, message);
+  }
+
+  private static show(kind: MessageBarKind, message: string): void {
+    requestAnimationFrame(() => {
+      appNavigator.showMessageBar(
+        () => (
+          <MessageBarCard
+            title={tr(kind.titleKey)}
+            message={message}
+            accentColor={kind.accentColor}
+            role={kind.role}
+          />
+        ),
+        MESSAGE_BAR_DURATION_MS,
+      );
+    });
+  }
+}

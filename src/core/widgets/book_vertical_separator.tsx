@@ -1,0 +1,6 @@
+import { DashedLine } from './dashed_line';
+
+/** A black dashed line down the available height. */
+export function BookVerticalSeparator() {
+  return <DashedLine axis="vertical" dashLength={5} thickness={2} color="#000000" />;
+}

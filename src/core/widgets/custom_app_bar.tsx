@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { u } from '../../platform/design_size';
+import { appNavigator } from '../../platform/navigator';
+import { tr } from '../services/tr';
+import { isArabicLanguage, languageFont } from './language_font';
+import './custom_app_bar.css';
+
+interface CustomAppBarProps {
+  /** Translation key of the title. */
+  label?: string;
+  /** Shown at the end of the bar. */
+  actions?: ReactNode;
+}
+
+const LONG_LABEL_LENGTH = 20;
+
+/** A white title bar with a back button at the start and a centred title. */
+export function CustomAppBar({ label, actions }: CustomAppBarProps) {
+  const titleSize = label !== undefined && label.length > LONG_LABEL_LENGTH ? 15 : 20;
+  const iconClass = `custom-app-bar__back-icon${isArabicLanguage() ? ' custom-app-bar__back-icon--mirrored' : ''}`;
+  return (
+    <header className="custom-app-bar">
+      <button
+        type="button"
+        className="custom-app-bar__back"
+        aria-label={tr('Back')}
+        onClick={() => appNavigator.back()}
+      >
+        <svg className={iconClass} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M15 5 8 12l7 7" fill="none" stroke="currentColor" strokeWidth="2.2" />
+        </svg>
+      </button>
+      {label !== undefined && (
+        <h1
+          className="custom-app-bar__title"
+          style={{ fontSize: u(titleSize), fontFamily: languageFont('Poppins-Medium') }}
+        >
+          {tr(label)}
+        </h1>
+      )}
+      <div className="custom-app-bar__actions">{actions}</div>
+    </header>
+  );
+}

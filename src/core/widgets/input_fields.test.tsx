@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ComponentType } from 'react';
+import { serviceRegistry } from '../../platform/service_registry';
+import { LocalizationService } from '../services/localization_service';
+import { lettersAndNumbersInputFormatter } from '../utils/letters_and_numbers_input_formatter';
+import type { InputFilter } from './input_filter';
+import { LoginField } from './login_field';
+import { PasswordField } from './password_field';
+import { PhoneTextField } from './phone_text_field';
+import { TextFieldDetails } from './text_field_details';
+
+interface FieldProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** Holds the field's text the way a screen's controller does. */
+function renderField(Field: ComponentType<FieldProps>, initial = '') {
+  function Harness() {
+    const [value, setValue] = useState(initial);
+    return <Field label="Label" hint="Hint" value={value} onChange={setValue} />;
+  }
+  render(<Harness />);
+  return screen.getByLabelText('Label') as HTMLInputElement;
+}
+
+function IdCodeField(props: FieldProps) {
+  const filters: InputFilter[] = [lettersAndNumbersInputFormatter];
+  return <TextFieldDetails {...props} icon="/assets/images/id.png" filters={filters} />;
+}
+
+beforeEach(() => {
+  serviceRegistry.reset();
+  serviceRegistry.put(LocalizationService, new LocalizationService());
+});
+
+describe('every field', () => {
+  it.each([
+    ['LoginField', LoginField],
+    ['PasswordField', PasswordField],
+    ['PhoneTextField', PhoneTextField],
+    ['TextFieldDetails', IdCodeField],
+  ] as const)(
+    '%s is found by its label, shows the hint and writes what is typed',
+    async (_, Field) => {
+      const input = renderField(Field);
+      expect(input).toHaveAttribute('placeholder', 'Hint');
+      await userEvent.type(input, '55');
+      expect(input).toHaveValue('55');
+    },
+  );
+});
+
+describe('PhoneTextField', () => {
+  it('drops the leading zero and letters as they are typed', async () => {
+    const input = renderField(PhoneTextField);
+    await userEvent.type(input, '0a5-5');
+    expect(input).toHaveValue('55');
+  });
+
+  it('keeps one zero of a pasted double zero and at most ten digits', async () => {
+    const input = renderField(PhoneTextField);
+    await userEvent.click(input);
+    await userEvent.paste('005512345678');
+    expect(input).toHaveValue('055123456');
+  });
+
+  it('asks for the numeric keyboard and stays left to right', () => {
+    const input = renderField(PhoneTextField);
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+    expect(input.closest('[dir]')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('(+966)')).toBeInTheDocument();
+  });
+});
+
+describe('TextFieldDetails with the letters and digits filter', () => {
+  it.each([' ', 'س', '-'])('refuses %j and keeps the text as it was', async (character) => {
+    const input = renderField(IdCodeField, 'AB1');
+    await userEvent.type(input, character);
+    expect(input).toHaveValue('AB1');
+    await userEvent.type(input, '2');
+    expect(input).toHaveValue('AB12');
+  });
+});
+
+describe('PasswordField', () => {
+  it('hides the text until the lock button shows it, and hides it again', async () => {
+    const input = renderField(PasswordField, 'secret');
+    expect(input).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'show_password' }));
+    expect(input).toHaveAttribute('type', 'text');
+    await userEvent.click(screen.getByRole('button', { name: 'hide_password' }));
+    expect(input).toHaveAttribute('type', 'password');
+    expect(input).toHaveValue('secret');
+  });
+});

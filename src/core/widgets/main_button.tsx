@@ -1,0 +1,43 @@
+import type { CSSProperties } from 'react';
+import './main_button.css';
+
+interface MainButtonProps {
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  /** Background colour; gold when not given. */
+  color?: string;
+  /** Replaces the label's 18-point white style. */
+  textStyle?: CSSProperties;
+}
+
+const GOLD = '#B18D32';
+const DISABLED_GREY = 'rgba(0, 0, 0, 0.12)';
+
+function backgroundColor(color: string | undefined, disabled: boolean): string {
+  if (!disabled) return color ?? GOLD;
+  return color ? `color-mix(in srgb, ${color} 50%, transparent)` : DISABLED_GREY;
+}
+
+/** The full-width primary button; it does nothing while disabled. */
+export function MainButton({
+  label,
+  onClick,
+  disabled = false,
+  color,
+  textStyle,
+}: MainButtonProps) {
+  return (
+    <button
+      type="button"
+      className="main-button"
+      style={{ backgroundColor: backgroundColor(color, disabled) }}
+      disabled={disabled}
+      onClick={disabled ? undefined : onClick}
+    >
+      <span className="main-button__label" style={textStyle}>
+        {label}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { useId } from 'react';
+import { InputFieldFrame } from './input_field_frame';
+import { sanitizePhoneNumber } from './sanitize_phone_number';
+import './phone_text_field.css';
+
+interface PhoneTextFieldProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+  name?: string;
+}
+
+/** A Saudi mobile number field: the country code in front, the number without its leading zero. */
+export function PhoneTextField({ label, hint, value, onChange, name }: PhoneTextFieldProps) {
+  const inputId = useId();
+  return (
+    <InputFieldFrame label={label} inputId={inputId} leftToRight>
+      <img className="phone-text-field__flag" src="/assets/images/ic_flag.png" alt="" />
+      <span className="phone-text-field__code">(+966)</span>
+      <input
+        id={inputId}
+        className="input-field-frame__input"
+        type="text"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        name={name}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(sanitizePhoneNumber(event.target.value))}
+      />
+    </InputFieldFrame>
+  );
+}

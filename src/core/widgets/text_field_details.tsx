@@ -1,0 +1,45 @@
+import { useId } from 'react';
+import { applyInputFilters, type InputFilter } from './input_filter';
+import { InputFieldFrame } from './input_field_frame';
+
+interface TextFieldDetailsProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+  name?: string;
+  /** Address of the grey icon in front of the input. */
+  icon: string;
+  inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
+  /** Decide which edits the field accepts. */
+  filters?: InputFilter[];
+}
+
+/** A text field with an icon, accepting what its filters let through. */
+export function TextFieldDetails({
+  label,
+  hint,
+  value,
+  onChange,
+  name,
+  icon,
+  inputMode = 'text',
+  filters = [],
+}: TextFieldDetailsProps) {
+  const inputId = useId();
+  return (
+    <InputFieldFrame label={label} inputId={inputId}>
+      <img className="input-field-frame__icon" src={icon} alt="" />
+      <input
+        id={inputId}
+        className="input-field-frame__input"
+        type="text"
+        inputMode={inputMode}
+        name={name}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(applyInputFilters(filters, value, event.target.value))}
+      />
+    </InputFieldFrame>
+  );
+}

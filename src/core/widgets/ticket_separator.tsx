@@ -1,0 +1,6 @@
+import { DashedLine } from './dashed_line';
+
+/** A light grey dashed line across a ticket. */
+export function TicketSeparator() {
+  return <DashedLine axis="horizontal" dashLength={10} thickness={3} color="#EFEFEF" />;
+}
