@@ -25,6 +25,9 @@ export interface BottomSheetOptions extends DialogOptions {
   maxHeightFraction?: number;
 }
 
+/** Told of every change of the top of the stack, by route name (dialogs and sheets by kind). */
+export type RouteObserver = (from: string | undefined, to: string | undefined) => void;
+
 /**
  * Named-route navigation over one stack of pages, dialogs and bottom sheets. Dialogs and sheets
  * are routes too: back closes them. The system back action (the browser's back, the Android
@@ -59,4 +62,6 @@ export abstract class AppNavigator {
   abstract showBottomSheet(render: () => ReactNode, options?: BottomSheetOptions): Promise<unknown>;
   /** Shows a bar at the bottom of the current screen for the given time. */
   abstract showMessageBar(render: () => ReactNode, durationMs: number): void;
+  /** Tells the observer every route change from now on; returns the function that stops it. */
+  abstract addObserver(observer: RouteObserver): () => void;
 }

@@ -4,7 +4,12 @@ export interface PickedFile {
   bytes(): Promise<Uint8Array>;
 }
 
+export interface ImagePickOptions {
+  /** JPEG quality from 0 to 100 to re-encode the picked image at; the original when absent. */
+  imageQuality?: number;
+}
+
 /** Lets the user pick an image from the gallery; undefined when cancelled. */
 export abstract class ImagePicker {
-  abstract pickImage(): Promise<PickedFile | undefined>;
+  abstract pickImage(options?: ImagePickOptions): Promise<PickedFile | undefined>;
 }

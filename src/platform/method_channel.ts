@@ -9,8 +9,9 @@ export class MethodChannelError extends Error {
   constructor(
     message: string,
     readonly code: string = 'error',
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
     this.name = 'MethodChannelError';
   }
 }

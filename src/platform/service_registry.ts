@@ -25,6 +25,7 @@ interface Registration {
 export class ServiceRegistry {
   private readonly registrations = new Map<ServiceType<unknown>, Registration>();
   private currentRouteKey: string | undefined;
+  private navigationCount = 0;
 
   /** Registers a live instance at once, replacing any earlier registration of the type. */
   put<T>(type: ServiceType<T>, instance: T): T {
@@ -49,17 +50,37 @@ export class ServiceRegistry {
     return this.registrations.has(type);
   }
 
-  /** Returns the live instance, or builds it from the lazy factory and links it to the current route. */
-  find<T>(type: ServiceType<T>): T {
+  /**
+   * Returns the live instance, or builds it from the lazy factory and links it to the given
+   * route (a screen passes its own), by default the current route.
+   */
+  find<T>(type: ServiceType<T>, routeKey: string | undefined = this.currentRouteKey): T {
     const registration = this.registrations.get(type);
     if (!registration) throw new Error(`${type.name} is not registered`);
     if (registration.instance === undefined) {
       if (!registration.factory) throw new Error(`${type.name} has no factory`);
-      registration.instance = registration.factory();
-      registration.routeKey = this.currentRouteKey;
-      (registration.instance as LifecycleHooks).onInit?.();
+      const factory = registration.factory;
+      // What the instance finds while it is built, and the route arguments its onInit reads,
+      // belong to the same route as the instance itself.
+      this.withCurrentRoute(routeKey, () => {
+        registration.instance = factory();
+        registration.routeKey = routeKey;
+        (registration.instance as LifecycleHooks).onInit?.();
+      });
     }
     return registration.instance as T;
+  }
+
+  /** Unless the build itself navigated, the current route is given back afterwards. */
+  private withCurrentRoute(routeKey: string | undefined, build: () => void): void {
+    const previous = this.currentRouteKey;
+    const navigationsBefore = this.navigationCount;
+    this.currentRouteKey = routeKey;
+    try {
+      build();
+    } finally {
+      if (this.navigationCount === navigationsBefore) this.currentRouteKey = previous;
+    }
   }
 
   /**
@@ -79,9 +100,15 @@ export class ServiceRegistry {
     instance?.onClose?.();
   }
 
+  /** The route that instances built now are linked to. */
+  get currentRoute(): string | undefined {
+    return this.currentRouteKey;
+  }
+
   /** Called by the navigator: instances built from now on belong to this route. */
   setCurrentRoute(routeKey: string | undefined): void {
     this.currentRouteKey = routeKey;
+    this.navigationCount += 1;
   }
 
   /** Called by the navigator when a route leaves the stack: deletes what was built for it. */

@@ -1,10 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import type { MainController } from '../core/utils/main_controller';
+import { useRouteContext } from './route_context';
 import { serviceRegistry, type ServiceType } from './service_registry';
 
-/** Finds a controller in the registry (building it on first lookup) and re-renders on its updates. */
+/**
+ * Finds a controller in the registry (building it on first lookup) and re-renders on its
+ * updates. A controller built here belongs to the page the screen is rendered in, also when
+ * another page has been opened above it before this one first rendered.
+ */
 export function useController<T extends MainController>(type: ServiceType<T>): T {
-  const controller = serviceRegistry.find(type);
+  const pageKey = useRouteContext()?.pageKey;
+  const controller = serviceRegistry.find(type, pageKey);
   useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.getRevision(),

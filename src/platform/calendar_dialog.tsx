@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import { ar, enUS } from 'react-day-picker/locale';
+import 'react-day-picker/style.css';
+import type { DatePickerRequest } from './date_picker';
+import './calendar_dialog.css';
+
+const BUTTON_TEXTS = {
+  en: { cancel: 'Cancel', confirm: 'OK' },
+  ar: { cancel: 'إلغاء', confirm: 'حسنًا' },
+};
+
+interface CalendarDialogProps {
+  request: DatePickerRequest;
+  onDone: (date: Date | undefined) => void;
+}
+
+/** A month calendar with one selectable day between the first and last dates of the request. */
+export function CalendarDialog({ request, onDone }: CalendarDialogProps) {
+  const isArabic = request.languageCode === 'ar';
+  const texts = isArabic ? BUTTON_TEXTS.ar : BUTTON_TEXTS.en;
+  const [selected, setSelected] = useState<Date>(() => clampDate(request));
+
+  return (
+    <div className="calendar-dialog" dir={isArabic ? 'rtl' : 'ltr'}>
+      <DayPicker
+        mode="single"
+        required
+        selected={selected}
+        onSelect={setSelected}
+        defaultMonth={selected}
+        startMonth={request.firstDate}
+        endMonth={request.lastDate}
+        disabled={[{ before: request.firstDate }, { after: request.lastDate }]}
+        captionLayout="dropdown"
+        locale={isArabic ? ar : enUS}
+        dir={isArabic ? 'rtl' : 'ltr'}
+      />
+      <div className="calendar-dialog__actions">
+        <button type="button" className="calendar-dialog__button" onClick={() => onDone(undefined)}>
+          {texts.cancel}
+        </button>
+        <button type="button" className="calendar-dialog__button" onClick={() => onDone(selected)}>
+          {texts.confirm}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The initial date, moved into the selectable range if it lies outside. */
+function clampDate({ initialDate, firstDate, lastDate }: DatePickerRequest): Date {
+  if (initialDate < firstDate) return firstDate;
+  if (initialDate > lastDate) return lastDate;
+  return initialDate;
+}

@@ -1,0 +1,34 @@
+import { AppNavigator } from './app_navigator';
+import { AppVersion } from './app_version';
+import { BrowserConnectivityProbe } from './browser_connectivity_probe';
+import { BrowserImagePicker } from './browser_image_picker';
+import { BuildAppVersion } from './build_app_version';
+import { CalendarDatePicker } from './calendar_date_picker';
+import { ConnectivityProbe } from './connectivity_probe';
+import { CrashReporter } from './crash_reporter';
+import { DatePicker } from './date_picker';
+import { HttpBridgeMethodChannel } from './http_bridge_method_channel';
+import { ImagePicker } from './image_picker';
+import { LocalStoragePreferencesStore } from './local_storage_preferences_store';
+import { MethodChannel } from './method_channel';
+import { appNavigator } from './navigator';
+import { PreferencesStore } from './preferences_store';
+import { SecureStore } from './secure_store';
+import { SentryCrashReporter } from './sentry_crash_reporter';
+import { serviceRegistry } from './service_registry';
+import { WebCryptoSecureStore } from './web_crypto_secure_store';
+
+export const PAYMENT_CHANNEL_NAME = 'Hyperpay.demo.corvil/channel';
+
+/** Registers the browser implementation of every platform service under its abstract type. */
+export function registerPlatformServices(): void {
+  serviceRegistry.put(AppNavigator, appNavigator);
+  serviceRegistry.put(SecureStore, new WebCryptoSecureStore());
+  serviceRegistry.put(PreferencesStore, new LocalStoragePreferencesStore());
+  serviceRegistry.put(ConnectivityProbe, new BrowserConnectivityProbe());
+  serviceRegistry.put(CrashReporter, new SentryCrashReporter());
+  serviceRegistry.put(AppVersion, new BuildAppVersion());
+  serviceRegistry.put(MethodChannel, new HttpBridgeMethodChannel(PAYMENT_CHANNEL_NAME));
+  serviceRegistry.put(ImagePicker, new BrowserImagePicker());
+  serviceRegistry.put(DatePicker, new CalendarDatePicker(appNavigator));
+}

@@ -1,0 +1,119 @@
+import { scrubEvent } from './scrub_event';
+
+describe('scrubEvent', () => {
+  it.each([
+    {
+      case: 'the Authorization header, in any case',
+      event: {
+        request: {
+          headers: { Authorization: 'Bearer t0k', authorization: 'x', Accept: 'application/json' },
+        },
+      },
+      expected: { request: { headers: { Accept: 'application/json' } } },
+    },
+    {
+      case: 'passwords and confirmation codes in request data',
+      event: {
+        request: {
+          data: {
+            email: 'a@b.sa',
+            password: 'p',
+            password_confirmation: 'p',
+            old_password: 'o',
+            otp: '1234',
+            code: '1234',
+          },
+        },
+      },
+      expected: { request: { data: { email: 'a@b.sa' } } },
+    },
+    {
+      case: 'tokens at any depth, also inside lists',
+      event: {
+        extra: { user: [{ id: '7', token: 't', accessToken: 't' }] },
+        contexts: { session: { refresh_token: 'r' } },
+      },
+      expected: { extra: { user: [{ id: '7' }] }, contexts: { session: {} } },
+    },
+    {
+      case: 'card fields',
+      event: {
+        extra: {
+          card_number: '4111',
+          number: '4111',
+          holder_name: 'SARA',
+          cardHolder: 'SARA',
+          expiry: '08/27',
+          cvv: '123',
+          brand: 'VISA',
+        },
+      },
+      expected: { extra: { brand: 'VISA' } },
+    },
+    {
+      case: 'breadcrumb data and secret query parameters in addresses',
+      event: {
+        breadcrumbs: [
+          {
+            category: 'fetch',
+            data: {
+              url: 'https://x.sa/api/otp_check?phone=5&code=1234&token=abc#otp=9',
+              method: 'POST',
+            },
+          },
+          { category: 'navigation', data: { from: '/login', to: '/home' } },
+        ],
+      },
+      expected: {
+        breadcrumbs: [
+          {
+            category: 'fetch',
+            data: {
+              url: 'https://x.sa/api/otp_check?phone=5&code=[removed]&token=[removed]#otp=[removed]',
+              method: 'POST',
+            },
+          },
+          { category: 'navigation', data: { from: '/login', to: '/home' } },
+        ],
+      },
+    },
+    {
+      case: 'bearer tokens inside messages',
+      event: {
+        message: 'Request failed: Authorization Bearer eyJ.abc-def_1 rejected',
+        level: 'error',
+      },
+      expected: {
+        message: 'Request failed: Authorization Bearer [removed] rejected',
+        level: 'error',
+      },
+    },
+    {
+      case: 'nothing from an event without secrets',
+      event: {
+        exception: {
+          values: [
+            { type: 'TypeError', value: 'x is undefined', stacktrace: { frames: [{ lineno: 3 }] } },
+          ],
+        },
+        timestamp: 1,
+      },
+      expected: {
+        exception: {
+          values: [
+            { type: 'TypeError', value: 'x is undefined', stacktrace: { frames: [{ lineno: 3 }] } },
+          ],
+        },
+        timestamp: 1,
+      },
+    },
+  ])('removes $case', ({ event, expected }) => {
+    expect(scrubEvent(event)).toEqual(expected);
+  });
+
+  it('leaves the given event unchanged', () => {
+    const event = { request: { headers: { Authorization: 'Bearer t' } } };
+    scrubEvent(event);
+    expect(event.request.headers.Authorization).toBe('Bearer t');
+  });
+});

@@ -1,0 +1,299 @@
+import { MainController } from '../core/utils/main_controller';
+import type { RouteEntry } from './app_navigator';
+import { ServiceRegistry } from './service_registry';
+import { StackNavigator } from './stack_navigator';
+
+class ResultsController extends MainController {
+  closed = false;
+  override onClose(): void {
+    this.closed = true;
+  }
+}
+
+class DetailsController extends MainController {}
+
+function Blank() {
+  return null;
+}
+
+function route(name: string, dependencies?: () => void): RouteEntry {
+  return {
+    name,
+    screen: Blank,
+    transition: 'fade',
+    binding: dependencies ? { dependencies } : undefined,
+  };
+}
+
+function setUp() {
+  const registry = new ServiceRegistry();
+  const navigator = new StackNavigator(registry);
+  const handlerCalls: string[] = [];
+  navigator.setRoutes([
+    route('/'),
+    route('/home'),
+    route('/results', () => registry.lazyPut(ResultsController, () => new ResultsController())),
+    // The fare options reuse the results' controller.
+    route('/prices', () => registry.lazyPut(ResultsController, () => new ResultsController())),
+    route('/details', () => registry.lazyPut(DetailsController, () => new DetailsController())),
+  ]);
+  /** Gives the page on top a back handler that records its name. */
+  const addBackHandler = (options = {}) => {
+    const name = navigator.currentRouteName!;
+    const key = navigator.entries.at(-1)!.key;
+    navigator.setBackHandler(key, () => handlerCalls.push(name), options);
+  };
+  const names = () =>
+    navigator.entries.map((entry) => (entry.kind === 'page' ? entry.route.name : entry.kind));
+  return { registry, navigator, handlerCalls, addBackHandler, names };
+}
+
+describe('StackNavigator', () => {
+  it('runs the binding on entry with the new route current, so what the screen builds is linked to it', () => {
+    const { registry, navigator } = setUp();
+    navigator.push('/home');
+    navigator.push('/results', { from: 'Riyadh' });
+
+    expect(navigator.currentRouteName).toBe('/results');
+    expect(navigator.arguments).toEqual({ from: 'Riyadh' });
+    const controller = registry.find(ResultsController);
+
+    navigator.back();
+    expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(ResultsController)).toBe(false);
+    expect(navigator.currentRouteName).toBe('/home');
+    expect(navigator.arguments).toEqual({});
+  });
+
+  it('builds a fresh controller when a route is left and entered again', () => {
+    const { registry, navigator } = setUp();
+    navigator.push('/home');
+    navigator.push('/details');
+    const first = registry.find(DetailsController);
+    navigator.back();
+    navigator.push('/details');
+    expect(registry.find(DetailsController)).not.toBe(first);
+  });
+
+  it('keeps the route that a controller opened from its onInit as the current one', () => {
+    const { registry, navigator } = setUp();
+    class RedirectingController extends MainController {
+      override onInit(): void {
+        navigator.push('/details');
+      }
+    }
+    registry.lazyPut(RedirectingController, () => new RedirectingController());
+    navigator.push('/home');
+    const homeKey = registry.currentRoute;
+    registry.find(RedirectingController, homeKey);
+
+    expect(navigator.currentRouteName).toBe('/details');
+    expect(registry.currentRoute).toBe(navigator.entries.at(-1)!.key);
+  });
+
+  it('resolves push with the value given to back', async () => {
+    const { navigator } = setUp();
+    navigator.push('/home');
+    const closed = navigator.push('/details');
+    navigator.back('picked');
+    await expect(closed).resolves.toBe('picked');
+  });
+
+  it('refuses a name that is not in the table', () => {
+    const { navigator, names } = setUp();
+    expect(() => navigator.push('/nowhere')).toThrow('/nowhere');
+    expect(() => navigator.replace('/nowhere')).toThrow('/nowhere');
+    expect(() => navigator.clearAndPush('/nowhere')).toThrow('/nowhere');
+    expect(() => navigator.replaceUntil('/nowhere', () => true)).toThrow('/nowhere');
+    expect(names()).toEqual([]);
+  });
+
+  it.each([
+    {
+      operation: 'replace',
+      run: (n: StackNavigator) => n.replace('/details'),
+      stack: ['/', '/home', '/details'],
+    },
+    {
+      operation: 'clearAndPush',
+      run: (n: StackNavigator) => n.clearAndPush('/details'),
+      stack: ['/details'],
+    },
+    {
+      operation: 'replaceUntil',
+      run: (n: StackNavigator) => n.replaceUntil('/details', (name) => name === '/'),
+      stack: ['/', '/details'],
+    },
+  ])(
+    '$operation removes routes without their back handlers and disposes them',
+    ({ run, stack }) => {
+      const { registry, navigator, handlerCalls, addBackHandler, names } = setUp();
+      navigator.push('/');
+      navigator.push('/home');
+      addBackHandler();
+      navigator.push('/results');
+      addBackHandler();
+      const controller = registry.find(ResultsController);
+
+      run(navigator);
+
+      expect(names()).toEqual(stack);
+      expect(handlerCalls).toEqual([]);
+      expect(controller.closed).toBe(true);
+      expect(navigator.currentRouteName).toBe('/details');
+    },
+  );
+
+  it('lets a replacing route register the type that the replaced route had built', () => {
+    const { registry, navigator } = setUp();
+    navigator.push('/home');
+    navigator.push('/results');
+    const old = registry.find(ResultsController);
+    navigator.replace('/results');
+    const fresh = registry.find(ResultsController);
+    expect(fresh).not.toBe(old);
+    expect(fresh.closed).toBe(false);
+  });
+
+  it.each([
+    { close: 'back', run: (n: StackNavigator) => n.back() },
+    { close: 'systemBack', run: (n: StackNavigator) => n.systemBack() },
+    { close: 'backUntil', run: (n: StackNavigator) => n.backUntil('/home') },
+  ])('runs the back handler when the route is closed by $close', ({ run }) => {
+    const { navigator, handlerCalls, addBackHandler } = setUp();
+    navigator.push('/home');
+    navigator.push('/details');
+    addBackHandler();
+    run(navigator);
+    expect(handlerCalls).toEqual(['/details']);
+    expect(navigator.currentRouteName).toBe('/home');
+  });
+
+  it('keeps a route that blocks the system back open and only runs its handler; back from code closes it', () => {
+    const { navigator, handlerCalls, addBackHandler } = setUp();
+    navigator.push('/home');
+    navigator.push('/details');
+    addBackHandler({ blockSystemBack: true });
+
+    navigator.systemBack();
+    expect(navigator.currentRouteName).toBe('/details');
+    expect(handlerCalls).toEqual(['/details']);
+
+    navigator.back();
+    expect(navigator.currentRouteName).toBe('/home');
+    expect(handlerCalls).toEqual(['/details', '/details']);
+  });
+
+  it('closes every route above the named one, running each handler, top first', () => {
+    const { navigator, handlerCalls, addBackHandler, names } = setUp();
+    navigator.push('/');
+    navigator.push('/home');
+    addBackHandler();
+    navigator.push('/results');
+    addBackHandler();
+    navigator.push('/details');
+    addBackHandler();
+    void navigator.showDialog(() => null);
+
+    navigator.backUntil('/home');
+    expect(names()).toEqual(['/', '/home']);
+    expect(handlerCalls).toEqual(['/details', '/results']);
+  });
+
+  it('stops at the first route when the named one is not on the stack', () => {
+    const { navigator, names } = setUp();
+    navigator.push('/');
+    navigator.push('/home');
+    navigator.push('/details');
+    navigator.backUntil('/results');
+    expect(names()).toEqual(['/']);
+  });
+
+  it('never closes the last page route', () => {
+    const { navigator, names, handlerCalls, addBackHandler } = setUp();
+    navigator.push('/home');
+    addBackHandler();
+    navigator.back();
+    navigator.systemBack();
+    expect(names()).toEqual(['/home']);
+    expect(handlerCalls).toEqual([]);
+  });
+
+  it('keeps the lower route’s controller for a type that two stacked routes register', () => {
+    const { registry, navigator } = setUp();
+    navigator.push('/home');
+    navigator.push('/results');
+    const shared = registry.find(ResultsController);
+    navigator.push('/prices');
+    expect(registry.find(ResultsController)).toBe(shared);
+
+    navigator.back();
+    expect(shared.closed).toBe(false);
+    expect(registry.find(ResultsController)).toBe(shared);
+
+    navigator.back();
+    expect(shared.closed).toBe(true);
+  });
+
+  describe('dialogs and sheets', () => {
+    it('closes a dismissible dialog by the system back and resolves it with the value of back', async () => {
+      const { navigator, names } = setUp();
+      navigator.push('/home');
+      const dialog = navigator.showDialog(() => null);
+      navigator.systemBack();
+      await expect(dialog).resolves.toBeUndefined();
+
+      const sheet = navigator.showBottomSheet(() => null);
+      expect(names()).toEqual(['/home', 'sheet']);
+      navigator.back('Jeddah');
+      await expect(sheet).resolves.toBe('Jeddah');
+      expect(names()).toEqual(['/home']);
+    });
+
+    it('leaves a dialog that is not dismissible to its owner', () => {
+      const { navigator, names } = setUp();
+      navigator.push('/home');
+      navigator.push('/results');
+      void navigator.showDialog(() => null, { dismissible: false });
+      const key = navigator.entries.at(-1)!.key;
+
+      navigator.systemBack();
+      navigator.dismiss(key);
+      expect(names()).toEqual(['/home', '/results', 'dialog']);
+
+      navigator.back();
+      expect(names()).toEqual(['/home', '/results']);
+    });
+
+    it('keeps the page below as the current route and its arguments readable', () => {
+      const { navigator } = setUp();
+      navigator.push('/home');
+      navigator.push('/results', { date: '2030-01-01' });
+      void navigator.showBottomSheet(() => null);
+      expect(navigator.currentRouteName).toBe('/results');
+      expect(navigator.arguments).toEqual({ date: '2030-01-01' });
+    });
+  });
+
+  it('tells the observers every change of the top entry', () => {
+    const { navigator } = setUp();
+    const changes: [string | undefined, string | undefined][] = [];
+    navigator.addObserver((from, to) => changes.push([from, to]));
+
+    navigator.push('/');
+    navigator.replace('/home');
+    navigator.push('/details');
+    void navigator.showDialog(() => null);
+    navigator.back();
+    navigator.back();
+
+    expect(changes).toEqual([
+      [undefined, '/'],
+      ['/', '/home'],
+      ['/home', '/details'],
+      ['/details', 'dialog'],
+      ['dialog', '/details'],
+      ['/details', '/home'],
+    ]);
+  });
+});

@@ -1,0 +1,327 @@
+import type { ReactNode } from 'react';
+import {
+  AppNavigator,
+  type BottomSheetOptions,
+  type DialogOptions,
+  type RouteArguments,
+  type RouteEntry,
+  type RouteObserver,
+} from './app_navigator';
+import type { ServiceRegistry } from './service_registry';
+
+interface BaseStackEntry {
+  /** Unique for the life of the navigator. */
+  key: string;
+  /** Settles the promise returned by the operation that opened the entry. */
+  resolve: (result: unknown) => void;
+}
+
+export interface PageStackEntry extends BaseStackEntry {
+  kind: 'page';
+  route: RouteEntry;
+  args: RouteArguments;
+}
+
+export interface DialogStackEntry extends BaseStackEntry {
+  kind: 'dialog';
+  render: () => ReactNode;
+  dismissible: boolean;
+}
+
+export interface SheetStackEntry extends BaseStackEntry {
+  kind: 'sheet';
+  render: () => ReactNode;
+  dismissible: boolean;
+  maxHeightFraction: number;
+}
+
+export type StackEntry = PageStackEntry | DialogStackEntry | SheetStackEntry;
+
+export interface MessageBar {
+  id: number;
+  render: () => ReactNode;
+}
+
+export interface BackHandlerOptions {
+  /** The system back action leaves the route open and only runs the handler. */
+  blockSystemBack?: boolean;
+}
+
+interface BackHandlerRegistration {
+  handler: () => void;
+  blockSystemBack: boolean;
+}
+
+const DEFAULT_SHEET_HEIGHT_FRACTION = 0.9;
+
+/**
+ * One stack of page routes, dialogs and bottom sheets. Page routes link the registry's
+ * instances to themselves: entering one makes it the registry's current route, and every page
+ * that leaves the stack has its instances disposed.
+ */
+export class StackNavigator extends AppNavigator {
+  private routes = new Map<string, RouteEntry>();
+  private stack: readonly StackEntry[] = [];
+  private bar: MessageBar | undefined;
+  private barTimer: ReturnType<typeof setTimeout> | undefined;
+  private nextKey = 1;
+  private readonly backHandlers = new Map<string, BackHandlerRegistration>();
+  private readonly listeners = new Set<() => void>();
+  private readonly observers = new Set<RouteObserver>();
+
+  constructor(private readonly registry: ServiceRegistry) {
+    super();
+  }
+
+  setRoutes(routes: readonly RouteEntry[]): void {
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+  }
+
+  push(name: string, args: RouteArguments = {}): Promise<unknown> {
+    const route = this.routeNamed(name);
+    return new Promise((resolve) => {
+      this.change(() => this.enter(route, args, resolve));
+    });
+  }
+
+  replace(name: string, args: RouteArguments = {}): void {
+    const route = this.routeNamed(name);
+    this.change(() => {
+      const replaced = this.stack.at(-1);
+      if (replaced) this.remove([replaced], undefined);
+      this.enter(route, args, () => {});
+    });
+  }
+
+  clearAndPush(name: string, args: RouteArguments = {}): void {
+    const route = this.routeNamed(name);
+    this.change(() => {
+      this.remove([...this.stack].reverse(), undefined);
+      this.enter(route, args, () => {});
+    });
+  }
+
+  replaceUntil(
+    name: string,
+    keep: (routeName: string) => boolean,
+    args: RouteArguments = {},
+  ): void {
+    const route = this.routeNamed(name);
+    this.change(() => {
+      const keptCount = this.stack.findLastIndex(
+        (entry) => entry.kind === 'page' && keep(entry.route.name),
+      );
+      this.remove(this.stack.slice(keptCount + 1).reverse(), undefined);
+      this.enter(route, args, () => {});
+    });
+  }
+
+  back(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (!top || !this.canClose(top)) return;
+    this.change(() => this.close(top, result));
+  }
+
+  backUntil(name: string): void {
+    this.change(() => {
+      for (;;) {
+        const top = this.stack.at(-1);
+        if (!top || !this.canClose(top)) return;
+        if (top.kind === 'page' && top.route.name === name) return;
+        this.close(top, undefined);
+      }
+    });
+  }
+
+  systemBack(): void {
+    const top = this.stack.at(-1);
+    if (!top) return;
+    if (top.kind !== 'page') {
+      // A dialog that a tap outside cannot close (a loading dialog) waits for its owner.
+      if (top.dismissible) this.back();
+      return;
+    }
+    const registration = this.backHandlers.get(top.key);
+    if (registration?.blockSystemBack) {
+      registration.handler();
+      return;
+    }
+    this.back();
+  }
+
+  get currentRouteName(): string | undefined {
+    return this.topPage()?.route.name;
+  }
+
+  /** The arguments of the current page: the top one, or the one whose controller is being built. */
+  get arguments(): RouteArguments {
+    const current = this.stack.find((entry) => entry.key === this.registry.currentRoute);
+    const page = current?.kind === 'page' ? current : this.topPage();
+    return page?.args ?? {};
+  }
+
+  showDialog(render: () => ReactNode, options: DialogOptions = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.change(() => {
+        this.stack = [
+          ...this.stack,
+          {
+            kind: 'dialog',
+            key: this.newKey(),
+            resolve,
+            render,
+            dismissible: options.dismissible ?? true,
+          },
+        ];
+      });
+    });
+  }
+
+  showBottomSheet(render: () => ReactNode, options: BottomSheetOptions = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.change(() => {
+        this.stack = [
+          ...this.stack,
+          {
+            kind: 'sheet',
+            key: this.newKey(),
+            resolve,
+            render,
+            dismissible: options.dismissible ?? true,
+            maxHeightFraction: options.maxHeightFraction ?? DEFAULT_SHEET_HEIGHT_FRACTION,
+          },
+        ];
+      });
+    });
+  }
+
+  /** One bar at a time: a new bar replaces the one on screen. */
+  showMessageBar(render: () => ReactNode, durationMs: number): void {
+    clearTimeout(this.barTimer);
+    const bar = { id: this.nextKey++, render };
+    this.bar = bar;
+    this.barTimer = setTimeout(() => {
+      if (this.bar === bar) {
+        this.bar = undefined;
+        this.notify();
+      }
+    }, durationMs);
+    this.notify();
+  }
+
+  /** The entries from the bottom up; a new array after every change. */
+  get entries(): readonly StackEntry[] {
+    return this.stack;
+  }
+
+  get messageBar(): MessageBar | undefined {
+    return this.bar;
+  }
+
+  /** For the host: re-render after every change of the stack or the message bar. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  /** Registers the back handler of a route; returns the function that removes it. */
+  setBackHandler(
+    routeKey: string,
+    handler: () => void,
+    options: BackHandlerOptions = {},
+  ): () => void {
+    const registration = { handler, blockSystemBack: options.blockSystemBack ?? false };
+    this.backHandlers.set(routeKey, registration);
+    return () => {
+      if (this.backHandlers.get(routeKey) === registration) this.backHandlers.delete(routeKey);
+    };
+  }
+
+  /** Closes the entry with the given key when it is on top (a tap outside a dialog). */
+  dismiss(key: string): void {
+    const top = this.stack.at(-1);
+    if (top?.key === key && top.kind !== 'page' && top.dismissible) this.back();
+  }
+
+  /** Forgets every route, entry and bar without running any handler; for tests. */
+  reset(): void {
+    clearTimeout(this.barTimer);
+    this.routes = new Map();
+    this.stack = [];
+    this.bar = undefined;
+    this.backHandlers.clear();
+    this.observers.clear();
+    this.notify();
+  }
+
+  private routeNamed(name: string): RouteEntry {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`No route is named "${name}"`);
+    return route;
+  }
+
+  /** The last page route cannot be closed: the app would have nothing left to show. */
+  private canClose(entry: StackEntry): boolean {
+    return (
+      entry.kind !== 'page' || this.stack.some((other) => other.kind === 'page' && other !== entry)
+    );
+  }
+
+  private enter(route: RouteEntry, args: RouteArguments, resolve: (result: unknown) => void): void {
+    const entry: PageStackEntry = { kind: 'page', key: this.newKey(), resolve, route, args };
+    this.stack = [...this.stack, entry];
+    this.registry.setCurrentRoute(entry.key);
+    route.binding?.dependencies();
+  }
+
+  /** Closing runs the entry's back handler; removal by replacing does not. */
+  private close(entry: StackEntry, result: unknown): void {
+    this.backHandlers.get(entry.key)?.handler();
+    this.remove([entry], result);
+  }
+
+  /** Removes the entries (given top first), disposes the pages among them and settles them. */
+  private remove(entries: readonly StackEntry[], result: unknown): void {
+    const removed = new Set(entries);
+    this.stack = this.stack.filter((entry) => !removed.has(entry));
+    for (const entry of entries) {
+      this.backHandlers.delete(entry.key);
+      if (entry.kind === 'page') this.registry.disposeRoute(entry.key);
+    }
+    this.registry.setCurrentRoute(this.topPage()?.key);
+    for (const entry of entries) entry.resolve(result);
+  }
+
+  /** Runs a change of the stack, then tells the observers and the host about it. */
+  private change(mutate: () => void): void {
+    const before = this.stack.at(-1);
+    mutate();
+    const after = this.stack.at(-1);
+    if (before !== after) {
+      for (const observer of [...this.observers]) observer(nameOf(before), nameOf(after));
+    }
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private topPage(): PageStackEntry | undefined {
+    return this.stack.findLast((entry): entry is PageStackEntry => entry.kind === 'page');
+  }
+
+  private newKey(): string {
+    return `route-${this.nextKey++}`;
+  }
+}
+
+function nameOf(entry: StackEntry | undefined): string | undefined {
+  if (!entry) return undefined;
+  return entry.kind === 'page' ? entry.route.name : entry.kind;
+}
