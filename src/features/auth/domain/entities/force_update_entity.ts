@@ -1,0 +1,5 @@
+import type { DataEntity } from './data_entity';
+
+export interface ForceUpdateEntity {
+  data: DataEntity;
+}

@@ -1,0 +1,3 @@
+export interface RegisterResponseEntity {
+  token: string;
+}

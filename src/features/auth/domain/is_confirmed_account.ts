@@ -1,0 +1,6 @@
+import type { UserEntity } from '../../settings/domain/entities/user_entity';
+
+/** Sign-in and confirmation answer an account that still needs its code with a user without id. */
+export function isConfirmedAccount(user: UserEntity): boolean {
+  return user.id !== undefined && user.id !== '';
+}

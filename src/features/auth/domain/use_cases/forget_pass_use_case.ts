@@ -1,0 +1,10 @@
+import type { Result } from '../../../../core/network/result';
+import type { AuthRepository } from '../repositories/auth_repository';
+
+export class ForgetPassUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(countryCode: string, phone: string): Promise<Result<boolean>> {
+    return this.repository.forgetPass(countryCode, phone);
+  }
+}

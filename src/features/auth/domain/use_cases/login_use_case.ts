@@ -1,0 +1,11 @@
+import type { Result } from '../../../../core/network/result';
+import type { UserEntity } from '../../../settings/domain/entities/user_entity';
+import type { AuthRepository } from '../repositories/auth_repository';
+
+export class LoginUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(email: string, password: string): Promise<Result<UserEntity>> {
+    return this.repository.login(email, password);
+  }
+}

@@ -1,0 +1,76 @@
+import { tr } from '../../../../core/services/tr';
+import { MainController } from '../../../../core/utils/main_controller';
+import { SnackBarUtil } from '../../../../core/utils/snack_bar_util';
+import { appNavigator } from '../../../../platform/navigator';
+import { serviceRegistry } from '../../../../platform/service_registry';
+import { ResetPassUseCase } from '../../domain/use_cases/reset_pass_use_case';
+import { routeText } from './route_text';
+import { TextFieldController } from './text_field_controller';
+
+const minPasswordLength = 8;
+
+/** Last step of password recovery: sets the new password with the checked code. */
+export class ChangePassController extends MainController {
+  phoneRegister = '';
+  countryCodeRegister = '';
+  codeRegister = '';
+  readonly passwordController = new TextFieldController(() => this.update());
+  readonly confirmPasswordController = new TextFieldController(() => this.update());
+  private readonly resetPassUseCase = serviceRegistry.find(ResetPassUseCase);
+
+  override onInit(): void {
+    this.phoneRegister = routeText('phone');
+    this.countryCodeRegister = routeText('country_code');
+    this.codeRegister = routeText('code');
+  }
+
+  async validateVerifyStep(): Promise<void> {
+    if (this.firstBrokenRule() !== undefined) {
+      this.showLoginErrors();
+      return;
+    }
+    await this.resetPass(
+      this.countryCodeRegister,
+      this.codeRegister,
+      this.passwordController.text,
+      this.confirmPasswordController.text,
+      this.phoneRegister,
+    );
+  }
+
+  showLoginErrors(): void {
+    const key = this.firstBrokenRule();
+    if (key !== undefined) SnackBarUtil.showWarningSnackBar(tr(key));
+  }
+
+  async resetPass(
+    countryCode: string,
+    code: string,
+    password: string,
+    passwordConfirmation: string,
+    phone: string,
+  ): Promise<void> {
+    this.showLoading();
+    const result = await this.resetPassUseCase.call(
+      countryCode,
+      code,
+      password,
+      passwordConfirmation,
+      phone,
+    );
+    result.fold(
+      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+      () => void appNavigator.push('/PassChangedScreen'),
+    );
+    this.hideLoading();
+  }
+
+  private firstBrokenRule(): string | undefined {
+    const password = this.passwordController.text;
+    const confirmation = this.confirmPasswordController.text;
+    if (password.length < minPasswordLength) return 'enter_your_register_password';
+    if (confirmation.length < minPasswordLength) return 'enter_your_register_confirm_password';
+    if (password !== confirmation) return 'password_and_confirm';
+    return undefined;
+  }
+}

@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+import { tr } from '../../../../core/services/tr';
+import { MainButton } from '../../../../core/widgets/main_button';
+import { appNavigator } from '../../../../platform/navigator';
+import './intro_screen.css';
+
+interface IntroSlide {
+  titleKey: string;
+  textKey: string;
+  picture: string;
+}
+
+const slides: readonly IntroSlide[] = [
+  { titleKey: 'Destination', textKey: 'on_boarding1', picture: '/assets/images/slider_one.png' },
+  {
+    titleKey: 'select_data_time',
+    textKey: 'on_boarding2',
+    picture: '/assets/images/slider_two.png',
+  },
+  {
+    titleKey: 'ticket_booking',
+    textKey: 'on_boarding3',
+    picture: '/assets/images/slider_three.png',
+  },
+];
+
+const LAST_PAGE = slides.length - 1;
+const RING_RADIUS = 25;
+const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
+
+function openSignIn(): void {
+  appNavigator.clearAndPush('/login');
+}
+
+/** The round "next" button: a ring filled to the share of pages seen so far. */
+function ProgressRing({ page, onNext }: { page: number; onNext: () => void }) {
+  const filled = ((page + 1) / slides.length) * RING_CIRCUMFERENCE;
+  return (
+    <button type="button" className="intro-screen__next" aria-label={tr('next')} onClick={onNext}>
+      <svg className="intro-screen__ring" viewBox="0 0 60 60" aria-hidden="true">
+        <circle cx="30" cy="30" r={RING_RADIUS} fill="none" stroke="#ecdfc0" strokeWidth="3" />
+        <circle
+          cx="30"
+          cy="30"
+          r={RING_RADIUS}
+          fill="none"
+          stroke="#B18D32"
+          strokeWidth="3"
+          strokeDasharray={`${filled} ${RING_CIRCUMFERENCE}`}
+        />
+      </svg>
+      <span className="intro-screen__arrow" aria-hidden="true">
+        →
+      </span>
+    </button>
+  );
+}
+
+/** Three slides shown on the very first start; every way out leads to sign-in. */
+export function IntroScreen() {
+  const [currentPage, setCurrentPage] = useState(0);
+  const [skipVisible, setSkipVisible] = useState(true);
+  const pagerRef = useRef<HTMLDivElement>(null);
+
+  const showPage = (page: number) => {
+    setCurrentPage(page);
+    setSkipVisible(page < LAST_PAGE);
+  };
+
+  const goToNextPage = () => {
+    const next = Math.min(currentPage + 1, LAST_PAGE);
+    showPage(next);
+    pagerRef.current?.children[next]?.scrollIntoView({
+      behavior: 'smooth',
+      block: 'nearest',
+      inline: 'start',
+    });
+  };
+
+  // Scroll positions are negative when laid out right to left.
+  const onSwipeEnd = () => {
+    const pager = pagerRef.current;
+    if (!pager || pager.clientWidth === 0) return;
+    const page = Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+    showPage(Math.min(Math.max(page, 0), LAST_PAGE));
+  };
+
+  return (
+    <div className="intro-screen">
+      <div className="intro-screen__top-row">
+        {skipVisible && (
+          <button type="button" className="intro-screen__skip" onClick={openSignIn}>
+            {tr('skip')}
+          </button>
+        )}
+      </div>
+      <div ref={pagerRef} className="intro-screen__pager" onScrollEnd={onSwipeEnd}>
+        {slides.map((slide, index) => (
+          <section
+            key={slide.titleKey}
+            className="intro-screen__slide"
+            aria-hidden={index !== currentPage}
+          >
+            <img className="intro-screen__picture" src={slide.picture} alt={tr(slide.titleKey)} />
+            <h2 className="intro-screen__title">{tr(slide.titleKey)}</h2>
+            <p className="intro-screen__text">{tr(slide.textKey)}</p>
+          </section>
+        ))}
+      </div>
+      <div className="intro-screen__bottom-row">
+        {currentPage < LAST_PAGE ? (
+          <>
+            <div className="intro-screen__dots" aria-hidden="true">
+              {slides.map((slide, index) => (
+                <span
+                  key={slide.titleKey}
+                  className={
+                    index === currentPage
+                      ? 'intro-screen__dot intro-screen__dot--current'
+                      : 'intro-screen__dot'
+                  }
+                />
+              ))}
+            </div>
+            <ProgressRing page={currentPage} onNext={goToNextPage} />
+          </>
+        ) : (
+          <MainButton label={tr('Start')} onClick={openSignIn} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { tr } from '../../../../core/services/tr';
+import { CustomScaffoldWidget } from '../../../../core/widgets/custom_scaffold_widget';
+import { LoginField } from '../../../../core/widgets/login_field';
+import { MainButton } from '../../../../core/widgets/main_button';
+import { PasswordField } from '../../../../core/widgets/password_field';
+import { PhoneTextField } from '../../../../core/widgets/phone_text_field';
+import { useBackHandler } from '../../../../platform/use_back_handler';
+import { useController } from '../../../../platform/use_controller';
+import { RegisterController } from '../controllers/register_controller';
+import { AuthFormLayout } from '../widgets/auth_form_layout';
+import { TextLink } from '../widgets/text_link';
+
+export function RegisterScreen() {
+  const controller = useController(RegisterController);
+  useBackHandler(() => controller.backToLogin(), { blockSystemBack: true });
+  return (
+    <CustomScaffoldWidget isLoading={controller.isLoading}>
+      <AuthFormLayout
+        image="/assets/images/colored_logo.png"
+        imageAlt="KAVRO"
+        title={tr('register_new_account')}
+      >
+        <LoginField
+          label={tr('full_name')}
+          hint={tr('type_full_name')}
+          name="name"
+          value={controller.nameController.text}
+          onChange={(text) => controller.nameController.setText(text)}
+        />
+        <LoginField
+          label={tr('Email')}
+          hint={tr('type_email')}
+          name="email"
+          value={controller.emailController.text}
+          onChange={(text) => controller.emailController.setText(text)}
+        />
+        <PhoneTextField
+          label={tr('Phone')}
+          hint={tr('type_phone')}
+          name="phone"
+          value={controller.phoneController.text}
+          onChange={(text) => controller.phoneController.setText(text)}
+        />
+        <PasswordField
+          label={tr('Password')}
+          hint={tr('type_password')}
+          name="password"
+          value={controller.passwordController.text}
+          onChange={(text) => controller.passwordController.setText(text)}
+        />
+        <PasswordField
+          label={tr('confirm_password')}
+          hint={tr('type_password')}
+          name="password_confirmation"
+          value={controller.confirmPasswordController.text}
+          onChange={(text) => controller.confirmPasswordController.setText(text)}
+        />
+        <MainButton label={tr('Register')} onClick={() => void controller.validateRegister()} />
+        <TextLink
+          prefix={tr('have_account')}
+          label={tr('Login')}
+          onClick={() => controller.backToLogin()}
+        />
+      </AuthFormLayout>
+    </CustomScaffoldWidget>
+  );
+}

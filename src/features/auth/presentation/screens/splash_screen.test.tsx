@@ -1,0 +1,166 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '../../../../core/network/failure';
+import { Result } from '../../../../core/network/result';
+import { CacheService } from '../../../../core/services/cache_service';
+import { LocalizationService } from '../../../../core/services/localization_service';
+import { MemoryPreferencesStore } from '../../../../core/services/memory_preferences_store';
+import { MemorySecureStore } from '../../../../core/services/memory_secure_store';
+import { AppStateHandlerController } from '../../../../core/widgets/app_state_handler_controller';
+import { AppVersion } from '../../../../platform/app_version';
+import { MethodChannel, MethodChannelError } from '../../../../platform/method_channel';
+import { appNavigator } from '../../../../platform/navigator';
+import { PreferencesStore } from '../../../../platform/preferences_store';
+import { SecureStore } from '../../../../platform/secure_store';
+import { serviceRegistry } from '../../../../platform/service_registry';
+import type { ForceUpdateEntity } from '../../domain/entities/force_update_entity';
+import type { AuthRepository } from '../../domain/repositories/auth_repository';
+import { ForceUpdateUseCase } from '../../domain/use_cases/force_update_use_case';
+import { MaintenanceUseCase } from '../../domain/use_cases/maintenance_use_case';
+import { SplashScreen } from './splash_screen';
+
+const noRepository = undefined as unknown as AuthRepository;
+
+class FixedMaintenanceUseCase extends MaintenanceUseCase {
+  constructor(private readonly inMaintenance: boolean) {
+    super(noRepository);
+  }
+  override call(): Promise<Result<boolean>> {
+    return Promise.resolve(Result.success(this.inMaintenance));
+  }
+}
+
+class FailingForceUpdateUseCase extends ForceUpdateUseCase {
+  constructor() {
+    super(noRepository);
+  }
+  override call(): Promise<Result<ForceUpdateEntity>> {
+    return Promise.resolve(Result.failure(new ServerFailure('try_again')));
+  }
+}
+
+class FixedAppVersion extends AppVersion {
+  installedVersion(): Promise<string> {
+    return Promise.resolve('1.0.0');
+  }
+  openStorePage(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+}
+
+/** A native side that is not there: every call is refused. */
+class AbsentChannel extends MethodChannel {
+  readonly calls: string[] = [];
+  get name(): string {
+    return 'test/channel';
+  }
+  invokeMethod(method: string): Promise<string> {
+    this.calls.push(method);
+    return Promise.reject(new MethodChannelError('no native side'));
+  }
+}
+
+const Empty = () => null;
+let secureStore: MemorySecureStore;
+let preferences: MemoryPreferencesStore;
+let channel: AbsentChannel;
+
+function setUp(options: { inMaintenance?: boolean } = {}): void {
+  serviceRegistry.put(
+    MaintenanceUseCase,
+    new FixedMaintenanceUseCase(options.inMaintenance ?? false),
+  );
+  serviceRegistry.put(ForceUpdateUseCase, new FailingForceUpdateUseCase());
+  serviceRegistry.put(AppStateHandlerController, new AppStateHandlerController());
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  serviceRegistry.reset();
+  appNavigator.reset();
+  secureStore = new MemorySecureStore();
+  preferences = new MemoryPreferencesStore();
+  channel = new AbsentChannel();
+  serviceRegistry.put(SecureStore, secureStore);
+  serviceRegistry.put(PreferencesStore, preferences);
+  serviceRegistry.put(CacheService, new CacheService());
+  serviceRegistry.put(LocalizationService, new LocalizationService());
+  serviceRegistry.put(AppVersion, new FixedAppVersion());
+  serviceRegistry.put(MethodChannel, channel);
+  appNavigator.setRoutes(
+    ['/', '/intro', '/home', '/login'].map((name) => ({
+      name,
+      screen: Empty,
+      transition: 'fade' as const,
+    })),
+  );
+  appNavigator.clearAndPush('/');
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  serviceRegistry.reset();
+  appNavigator.reset();
+});
+
+async function runSplash(): Promise<void> {
+  render(<SplashScreen />);
+  await act(() => vi.advanceTimersByTimeAsync(999));
+  expect(appNavigator.currentRouteName).toBe('/');
+  await act(() => vi.advanceTimersByTimeAsync(1));
+}
+
+describe('SplashScreen', () => {
+  it.each([
+    ['the first start', undefined, 'stored-token', '/intro'],
+    ['a later start with a stored token', false, 'stored-token', '/home'],
+    ['a later start without a token', false, undefined, '/login'],
+  ])('after %s opens %s', async (_case, openedBefore, token, target) => {
+    if (openedBefore !== undefined) preferences.values.set('isOpenAppBefore', openedBefore);
+    if (token) secureStore.values.set('token', token);
+    setUp();
+
+    await runSplash();
+
+    expect(appNavigator.currentRouteName).toBe(target);
+    expect(appNavigator.entries).toHaveLength(1);
+  });
+
+  it('clears the session left by an earlier installation on the first start', async () => {
+    secureStore.values.set('token', 'left-over');
+    setUp();
+    await runSplash();
+    expect(secureStore.values.size).toBe(0);
+    expect(preferences.values.get('isOpenAppBefore')).toBe(false);
+  });
+
+  it('never moves on while the backend is in maintenance', async () => {
+    preferences.values.set('isOpenAppBefore', false);
+    setUp({ inMaintenance: true });
+
+    render(<SplashScreen />);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+
+    expect(appNavigator.currentRouteName).toBe('/');
+    expect(serviceRegistry.find(AppStateHandlerController).isMaintenance).toBe(true);
+    expect(preferences.values.get('isOpenAppBefore')).toBe(false);
+  });
+
+  it('tells the payment component once and carries on when it is not there', async () => {
+    preferences.values.set('isOpenAppBefore', false);
+    setUp();
+    await runSplash();
+    expect(channel.calls).toEqual(['forFixAppBarOnly']);
+    expect(appNavigator.currentRouteName).toBe('/login');
+  });
+
+  it('does not navigate once it has left the screen', async () => {
+    preferences.values.set('isOpenAppBefore', false);
+    setUp();
+    const { unmount } = render(<SplashScreen />);
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(appNavigator.currentRouteName).toBe('/');
+  });
+});

@@ -1,0 +1,30 @@
+import { AppConfig } from '../../../../core/utils/app_config';
+import { MainController } from '../../../../core/utils/main_controller';
+import { serviceRegistry } from '../../../../platform/service_registry';
+import { homeTabs, visibleHomeTabs, type HomeTab } from '../tabs/home_tabs';
+
+/** The current home tab. Choosing a tab deletes the other tabs' controllers so each starts afresh. */
+export class HomeNavController extends MainController {
+  currentIndex = 0;
+
+  constructor(private readonly allTabs: readonly HomeTab[] = homeTabs) {
+    super();
+  }
+
+  /** The tabs shown to the current user; guests have no tickets tab. */
+  get tabs(): HomeTab[] {
+    return visibleHomeTabs(this.allTabs, AppConfig.isGuest);
+  }
+
+  get currentTab(): HomeTab | undefined {
+    return this.tabs[this.currentIndex];
+  }
+
+  changeBottomNavBar(index: number): void {
+    this.currentIndex = index;
+    this.tabs.forEach((tab, tabIndex) => {
+      if (tabIndex !== index && tab.page) serviceRegistry.delete(tab.page.controllerType);
+    });
+    this.update();
+  }
+}

@@ -1,0 +1,42 @@
+import { tr } from '../../../../core/services/tr';
+import { useController } from '../../../../platform/use_controller';
+import { HomeNavController } from '../controllers/home_nav_controller';
+import './home_navigation.css';
+
+const SELECTED_COLOR = '#B18D32';
+const UNSELECTED_COLOR = '#75757E';
+
+/** The home screen: the current tab's page above the bottom navigation bar. */
+export function HomeNavigation() {
+  const controller = useController(HomeNavController);
+  const CurrentScreen = controller.currentTab?.page?.screen;
+
+  return (
+    <div className="home-navigation">
+      <main className="home-navigation__page">{CurrentScreen && <CurrentScreen />}</main>
+      <nav className="home-navigation__bar">
+        {controller.tabs.map((tab, index) => {
+          const selected = index === controller.currentIndex;
+          const color = selected ? SELECTED_COLOR : UNSELECTED_COLOR;
+          return (
+            <button
+              key={tab.labelKey}
+              type="button"
+              className="home-navigation__item"
+              aria-current={selected ? 'page' : undefined}
+              style={{ color }}
+              onClick={() => controller.changeBottomNavBar(index)}
+            >
+              <span
+                className="home-navigation__icon"
+                aria-hidden="true"
+                style={{ backgroundColor: color, maskImage: `url("${tab.icon}")` }}
+              />
+              {tr(tab.labelKey)}
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import type { MainController } from '../../../../core/utils/main_controller';
+import type { ServiceType } from '../../../../platform/service_registry';
+
+/** What a tab shows: its screen and the controller the home owns for it. */
+export interface HomeTabPage {
+  screen: ComponentType;
+  controllerType: ServiceType<MainController>;
+  createController: () => MainController;
+}
+
+export interface HomeTab {
+  labelKey: string;
+  icon: string;
+  /** Guests browse without an account, so tabs about the account's own data are hidden. */
+  shownToGuests: boolean;
+  /** Undefined until the tab's feature provides its screen; the tab then shows an empty page. */
+  page?: HomeTabPage;
+}
+
+/** The home tabs in bar order. A feature adds its tab by filling in its page here. */
+export const homeTabs: readonly HomeTab[] = [
+  { labelKey: 'Search', icon: '/assets/images/search_nav.png', shownToGuests: true },
+  { labelKey: 'Tickets', icon: '/assets/images/tickets_nav.png', shownToGuests: false },
+  { labelKey: 'Settings', icon: '/assets/images/settings_nav.png', shownToGuests: true },
+];
+
+/** The tabs a user of the given kind sees, in bar order; their positions are the tab indices. */
+export function visibleHomeTabs(tabs: readonly HomeTab[], isGuest: boolean): HomeTab[] {
+  return tabs.filter((tab) => tab.shownToGuests || !isGuest);
+}

@@ -1,0 +1,20 @@
+import type { Result } from '../../../../core/network/result';
+import type { PickedFile } from '../../../../platform/image_picker';
+import type { UploadResponseEntity } from '../../domain/entities/upload_response_entity';
+import type { UserEntity } from '../../domain/entities/user_entity';
+
+/** The profile calls of the backend. */
+export abstract class SettingsRemoteDataSource {
+  abstract getProfile(id: string): Promise<Result<UserEntity>>;
+  abstract updateProfile(user: UserEntity, id: string): Promise<Result<boolean>>;
+  abstract uploadImage(
+    file: PickedFile,
+    fields: Readonly<Record<string, string>>,
+  ): Promise<Result<UploadResponseEntity>>;
+  abstract changePassword(
+    oldPassword: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<Result<boolean>>;
+  abstract closeAccount(id: string): Promise<Result<boolean>>;
+}

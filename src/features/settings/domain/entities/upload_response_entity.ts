@@ -1,0 +1,4 @@
+/** Where the backend stored an uploaded file. */
+export interface UploadResponseEntity {
+  path: string;
+}

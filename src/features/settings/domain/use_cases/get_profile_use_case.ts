@@ -1,0 +1,11 @@
+import type { Result } from '../../../../core/network/result';
+import type { UserEntity } from '../entities/user_entity';
+import type { SettingsRepository } from '../repositories/settings_repository';
+
+export class GetProfileUseCase {
+  constructor(private readonly repository: SettingsRepository) {}
+
+  call(id: string): Promise<Result<UserEntity>> {
+    return this.repository.getProfile(id);
+  }
+}

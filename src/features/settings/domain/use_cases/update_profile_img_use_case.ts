@@ -1,0 +1,15 @@
+import type { Result } from '../../../../core/network/result';
+import type { PickedFile } from '../../../../platform/image_picker';
+import type { UploadResponseEntity } from '../entities/upload_response_entity';
+import type { SettingsRepository } from '../repositories/settings_repository';
+
+export class UpdateProfileImgUseCase {
+  constructor(private readonly repository: SettingsRepository) {}
+
+  call(
+    file: PickedFile,
+    fields: Readonly<Record<string, string>>,
+  ): Promise<Result<UploadResponseEntity>> {
+    return this.repository.uploadImage(file, fields);
+  }
+}

@@ -1,0 +1,11 @@
+import type { Result } from '../../../../core/network/result';
+import type { UserEntity } from '../entities/user_entity';
+import type { SettingsRepository } from '../repositories/settings_repository';
+
+export class UpdateProfileUseCase {
+  constructor(private readonly repository: SettingsRepository) {}
+
+  call(user: UserEntity, id: string): Promise<Result<boolean>> {
+    return this.repository.updateProfile(user, id);
+  }
+}
