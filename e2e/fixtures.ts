@@ -52,7 +52,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.goto('/');
     });
     await sandboxCall('DELETE', '/sandbox/faults');
-    await sandboxCall('POST', '/sandbox/control', { maintenance: false, version: '1.0.0', is_forced: '0' });
+    await sandboxCall('POST', '/sandbox/control', {
+      maintenance: false,
+      version: '1.0.0',
+      is_forced: '0',
+    });
   },
 });
 

@@ -1,3 +1,35 @@
 import { createRoot } from 'react-dom/client';
+import { LocalizationService } from './core/services/localization_service';
+import { initServices } from './injection_container';
+import { MyApp } from './my_app';
+import { CrashReporter } from './platform/crash_reporter';
+import { registerPlatformServices } from './platform/register_platform_services';
+import { serviceRegistry } from './platform/service_registry';
+import './fonts.css';
 
-createRoot(document.getElementById('root')!).render(<p>KAVRO</p>);
+/** Hands an error nothing else caught to the crash reporter; the app runs on. */
+async function reportUncaught(error: unknown): Promise<void> {
+  if (!serviceRegistry.isRegistered(CrashReporter)) return;
+  const stack = error instanceof Error ? error.stack : undefined;
+  try {
+    await serviceRegistry.find(CrashReporter).report(error, stack);
+  } catch {
+    // A reporter that fails must not raise a new uncaught error, which would come back here.
+  }
+}
+
+function catchUncaughtErrors(): void {
+  window.addEventListener('error', (event) => void reportUncaught(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => void reportUncaught(event.reason));
+}
+
+async function start(): Promise<void> {
+  registerPlatformServices();
+  await initServices();
+  await serviceRegistry.find(LocalizationService).loadTranslationsFiles();
+  await serviceRegistry.find(CrashReporter).init();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+catchUncaughtErrors();
+void start().catch(reportUncaught);

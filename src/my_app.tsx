@@ -1,0 +1,80 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { appTheme, type AppTheme } from './core/services/app_theme';
+import { LocalizationService } from './core/services/localization_service';
+import { AppStateHandlerWidget } from './core/widgets/app_state_handler_widget';
+import { AppPages } from './router/app_pages';
+import { InitialBinding } from './router/initial_binding';
+import { CrashReporter } from './platform/crash_reporter';
+import { DesignFrame } from './platform/design_frame';
+import { appNavigator } from './platform/navigator';
+import { NavigatorHost } from './platform/navigator_host';
+import { serviceRegistry } from './platform/service_registry';
+
+const APP_TITLE = 'KAVRO';
+
+/** The registrations and routes the first build needs; the language is restored meanwhile. */
+function setUpApp(localization: LocalizationService): void {
+  document.title = APP_TITLE;
+  void localization.getLatestLanguage();
+  new InitialBinding().dependencies();
+  appNavigator.setRoutes(AppPages.pages);
+  const crashReporter = serviceRegistry.find(CrashReporter);
+  appNavigator.addObserver((from, to) => crashReporter.recordRoute(from, to));
+}
+
+function themeVariables(theme: AppTheme): Record<string, string> {
+  const { colorScheme } = theme;
+  return {
+    '--color-primary': colorScheme.primary,
+    '--color-on-primary': colorScheme.onPrimary,
+    '--color-secondary': colorScheme.secondary,
+    '--color-on-secondary': colorScheme.onSecondary,
+    '--color-error': colorScheme.error,
+    '--color-on-error': colorScheme.onError,
+    '--color-surface': colorScheme.surface,
+    '--color-on-surface': colorScheme.onSurface,
+    '--color-background': colorScheme.background,
+    '--color-on-background': colorScheme.onBackground,
+    '--color-app-bar': theme.appBar.background,
+    '--font-family': theme.fontFamily,
+  };
+}
+
+/** Language, writing direction and theme of the whole document. */
+function applyLocale(localization: LocalizationService): void {
+  const root = document.documentElement;
+  root.lang = localization.languageCode();
+  root.dir = localization.isArabic() ? 'rtl' : 'ltr';
+  const theme = appTheme();
+  for (const [name, value] of Object.entries(themeVariables(theme))) {
+    root.style.setProperty(name, value);
+  }
+  root.style.fontFamily = theme.fontFamily;
+  root.style.colorScheme = theme.brightness;
+}
+
+/**
+ * The root of the interface. A change of language re-renders the whole tree, so every text and
+ * the theme's font are evaluated again.
+ */
+export function MyApp() {
+  const localization = serviceRegistry.find(LocalizationService);
+  const localeTag = useSyncExternalStore(
+    (listener) => localization.subscribe(listener),
+    () => localization.localeTag(),
+  );
+  useState(() => setUpApp(localization));
+
+  useLayoutEffect(() => applyLocale(localization), [localization, localeTag]);
+
+  // Runs after the gate has found its controller, so that controller belongs to no route.
+  useEffect(() => appNavigator.clearAndPush('/'), []);
+
+  return (
+    <DesignFrame>
+      <AppStateHandlerWidget>
+        <NavigatorHost />
+      </AppStateHandlerWidget>
+    </DesignFrame>
+  );
+}

@@ -1,0 +1,67 @@
+import { ChangePassScreen } from '../features/auth/presentation/screens/change_pass_screen';
+import { ForgetConfirmPhoneScreen } from '../features/auth/presentation/screens/forget_confirm_phone_screen';
+import { ForgetPassScreen } from '../features/auth/presentation/screens/forget_pass_screen';
+import { IntroScreen } from '../features/auth/presentation/screens/intro_screen';
+import { LoginScreen } from '../features/auth/presentation/screens/login_screen';
+import { MissedVerificationScreen } from '../features/auth/presentation/screens/missed_verification_screen';
+import { PassChangedScreen } from '../features/auth/presentation/screens/pass_changed_screen';
+import { RegisterScreen } from '../features/auth/presentation/screens/register_screen';
+import { SplashScreen } from '../features/auth/presentation/screens/splash_screen';
+import { VerificationScreen } from '../features/auth/presentation/screens/verification_screen';
+import { HomeNavigation } from '../features/home/presentation/screens/home_navigation';
+import type { RouteEntry } from '../platform/app_navigator';
+import { ChangePassBinding } from './bindings/change_pass_binding';
+import { ForgetConfirmPhoneBinding } from './bindings/forget_confirm_phone_binding';
+import { ForgetPassBinding } from './bindings/forget_pass_binding';
+import { HomeNavBinding } from './bindings/home_nav_binding';
+import { LoginBinding } from './bindings/login_binding';
+import { MissedVerificationBinding } from './bindings/missed_verification_binding';
+import { RegisterBinding } from './bindings/register_binding';
+import { VerificationBinding } from './bindings/verification_binding';
+
+/** Every screen of the app by route name, with the registrations its route makes on entry. */
+export const AppPages: { readonly pages: readonly RouteEntry[] } = {
+  pages: [
+    { name: '/login', screen: LoginScreen, binding: new LoginBinding(), transition: 'fade' },
+    { name: '/', screen: SplashScreen, transition: 'default' },
+    { name: '/intro', screen: IntroScreen, transition: 'fade' },
+    {
+      name: '/register',
+      screen: RegisterScreen,
+      binding: new RegisterBinding(),
+      transition: 'fade',
+    },
+    {
+      name: '/verificationScreen',
+      screen: VerificationScreen,
+      binding: new VerificationBinding(),
+      transition: 'fade',
+    },
+    {
+      name: '/forgetpass',
+      screen: ForgetPassScreen,
+      binding: new ForgetPassBinding(),
+      transition: 'fade',
+    },
+    {
+      name: '/changepass',
+      screen: ChangePassScreen,
+      binding: new ChangePassBinding(),
+      transition: 'fade',
+    },
+    {
+      name: '/forgetconfirmphone',
+      screen: ForgetConfirmPhoneScreen,
+      binding: new ForgetConfirmPhoneBinding(),
+      transition: 'fade',
+    },
+    { name: '/home', screen: HomeNavigation, binding: new HomeNavBinding(), transition: 'fade' },
+    { name: '/PassChangedScreen', screen: PassChangedScreen, transition: 'fade' },
+    {
+      name: '/missedVerification',
+      screen: MissedVerificationScreen,
+      binding: new MissedVerificationBinding(),
+      transition: 'fade',
+    },
+  ],
+};

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiConsumer } from '../core/network/api_consumer';
+import { ApiConsumerImpl } from '../core/network/api_consumer_impl';
+import { HttpClient } from '../core/network/http_client';
+import { AppStateHandlerController } from '../core/widgets/app_state_handler_controller';
+import { AuthRemoteDataSource } from '../features/auth/data/data_sources/auth_remote_data_source';
+import { AuthRemoteDataSourceImpl } from '../features/auth/data/data_sources/auth_remote_data_source_impl';
+import { AuthRepositoryImpl } from '../features/auth/data/repositories/auth_repository_impl';
+import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
+import { LoginUseCase } from '../features/auth/domain/use_cases/login_use_case';
+import { MaintenanceUseCase } from '../features/auth/domain/use_cases/maintenance_use_case';
+import { GetProfileUseCase } from '../features/settings/domain/use_cases/get_profile_use_case';
+import { initServices } from '../injection_container';
+import { appNavigator } from '../platform/navigator';
+import { serviceRegistry, type ServiceType } from '../platform/service_registry';
+import { InitialBinding } from './initial_binding';
+
+/** Records the types whose lookups complete, innermost first. */
+function recordLookups(): string[] {
+  const completed: string[] = [];
+  const find = serviceRegistry.find.bind(serviceRegistry);
+  vi.spyOn(serviceRegistry, 'find').mockImplementation(<T>(type: ServiceType<T>): T => {
+    const instance = find(type);
+    completed.push(type.name);
+    return instance;
+  });
+  return completed;
+}
+
+beforeEach(async () => {
+  serviceRegistry.reset();
+  appNavigator.reset();
+  await initServices();
+  new InitialBinding().dependencies();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  serviceRegistry.reset();
+  appNavigator.reset();
+});
+
+describe('InitialBinding', () => {
+  it('builds the whole chain at the first lookup of a use case and reuses it after', () => {
+    const lookups = recordLookups();
+
+    const loginUseCase = serviceRegistry.find(LoginUseCase);
+    expect(lookups).toEqual([
+      'HttpClient',
+      'ApiConsumer',
+      'AuthRemoteDataSource',
+      'AuthRepository',
+      'LoginUseCase',
+    ]);
+    expect(serviceRegistry.find(ApiConsumer)).toBeInstanceOf(ApiConsumerImpl);
+    expect(serviceRegistry.find(AuthRemoteDataSource)).toBeInstanceOf(AuthRemoteDataSourceImpl);
+    expect(serviceRegistry.find(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);
+
+    lookups.length = 0;
+    expect(serviceRegistry.find(LoginUseCase)).toBe(loginUseCase);
+    expect(lookups).toEqual(['LoginUseCase']);
+  });
+
+  it('shares one HTTP stack between the account and profile chains', () => {
+    serviceRegistry.find(LoginUseCase);
+    const lookups = recordLookups();
+    serviceRegistry.find(GetProfileUseCase);
+    expect(lookups).toEqual([
+      'ApiConsumer',
+      'SettingsRemoteDataSource',
+      'SettingsRepository',
+      'GetProfileUseCase',
+    ]);
+  });
+
+  it('rebuilds a use case after the route that found it has left the stack', () => {
+    const Empty = () => null;
+    appNavigator.setRoutes([
+      { name: '/first', screen: Empty, transition: 'fade' },
+      { name: '/second', screen: Empty, transition: 'fade' },
+    ]);
+    appNavigator.clearAndPush('/first');
+    void appNavigator.push('/second');
+    const onSecond = serviceRegistry.find(MaintenanceUseCase);
+    const httpClient = serviceRegistry.find(HttpClient);
+
+    appNavigator.back();
+
+    const afterLeaving = serviceRegistry.find(MaintenanceUseCase);
+    expect(afterLeaving).not.toBe(onSecond);
+    expect(afterLeaving).toBeInstanceOf(MaintenanceUseCase);
+    expect(serviceRegistry.find(HttpClient)).not.toBe(httpClient);
+    expect(serviceRegistry.find(MaintenanceUseCase)).toBe(afterLeaving);
+  });
+
+  it('keeps the gate controller for the whole run', () => {
+    const gate = serviceRegistry.find(AppStateHandlerController);
+    const Empty = () => null;
+    appNavigator.setRoutes([{ name: '/only', screen: Empty, transition: 'fade' }]);
+    appNavigator.clearAndPush('/only');
+    appNavigator.clearAndPush('/only');
+    expect(serviceRegistry.find(AppStateHandlerController)).toBe(gate);
+  });
+});
