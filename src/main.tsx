@@ -6,6 +6,7 @@ import { CrashReporter } from './platform/crash_reporter';
 import { registerPlatformServices } from './platform/register_platform_services';
 import { serviceRegistry } from './platform/service_registry';
 import './fonts.css';
+import './global.css';
 
 /** Hands an error nothing else caught to the crash reporter; the app runs on. */
 async function reportUncaught(error: unknown): Promise<void> {

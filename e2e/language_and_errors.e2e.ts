@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, skipIntro, test } from './fixtures';
+import { ar, en } from './texts';
+
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+async function openSignIn(page: Page, openApp: () => Promise<void>): Promise<void> {
+  await skipIntro(page);
+  await openApp();
+  await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
+}
+
+async function trySignIn(page: Page, language: (key: string) => string = en): Promise<void> {
+  await field(page, language('Email')).fill('someone@example.com');
+  await field(page, language('Password')).fill('any-password');
+  await page.getByRole('button', { name: language('Login'), exact: true }).click();
+}
+
+test.describe('language', () => {
+  test('switching to Arabic lays the app out right to left and asks the backend in Arabic', async ({
+    page,
+    openApp,
+  }) => {
+    await openSignIn(page, openApp);
+    await page.screenshot({ path: 'test-results/screens/sign-in-en.png' });
+
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByRole('button', { name: ar('Login'), exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/sign-in-ar.png' });
+
+    const request = page.waitForRequest('**/api/v1/mobile/login');
+    await trySignIn(page, ar);
+    expect((await request).headers()['accept-language']).toBe('ar');
+    await expect(page.getByRole('alert')).toContainText(ar('Error'));
+
+    // The choice is remembered across a restart.
+    await page.reload();
+    await expect(page.getByRole('button', { name: ar('Login'), exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    const englishRequest = page.waitForRequest('**/api/v1/mobile/login');
+    await trySignIn(page);
+    expect((await englishRequest).headers()['accept-language']).toBe('en');
+  });
+});
+
+test.describe('bad answers', () => {
+  test('a redirect is not followed and fails with the generic message', async ({
+    page,
+    openApp,
+    sandboxCall,
+  }) => {
+    await openSignIn(page, openApp);
+    await sandboxCall('POST', '/sandbox/faults', {
+      path: '/api/v1/mobile/login',
+      status: 302,
+      headers: { location: '/api/v1/mobile/versions' },
+    });
+    // A trap on the redirect's target: it stays pending unless a request reaches the server.
+    await sandboxCall('POST', '/sandbox/faults', {
+      path: '/api/v1/mobile/versions',
+      status: 418,
+    });
+    await trySignIn(page);
+    await expect(page.getByRole('alert')).toContainText(en('try_again'));
+    const pending = (await sandboxCall('GET', '/sandbox/faults')) as { data: unknown[] };
+    expect(pending.data).toHaveLength(1);
+  });
+
+  const failures = [
+    {
+      what: 'a 500 answer',
+      status: 500,
+      body: '{"message":"db down"}',
+      shows: en('Internal Server Error'),
+    },
+    {
+      what: 'a 422 with a message',
+      status: 422,
+      body: '{"message":"Wrong e-mail or password"}',
+      shows: 'Wrong e-mail or password',
+    },
+    {
+      what: 'a 422 whose message is a list',
+      status: 422,
+      body: '{"message":["a","b"]}',
+      shows: en('try_again'),
+    },
+    {
+      what: 'a malformed success body',
+      status: 200,
+      body: '{"data": [',
+      shows: 'Unexpected answer',
+    },
+    {
+      what: 'a success without "data"',
+      status: 200,
+      body: '{"user": {}}',
+      shows: 'Unexpected answer',
+    },
+  ];
+  for (const failure of failures) {
+    test(`${failure.what} shows a message and keeps the form usable`, async ({
+      page,
+      openApp,
+      sandboxCall,
+    }) => {
+      await openSignIn(page, openApp);
+      await sandboxCall('POST', '/sandbox/faults', {
+        path: '/api/v1/mobile/login',
+        status: failure.status,
+        body: failure.body,
+        content_type: 'application/json',
+      });
+      await trySignIn(page);
+      await expect(page.getByRole('alert')).toContainText(failure.shows);
+      await expect(field(page, en('Email'))).toHaveValue('someone@example.com');
+      await expect(page.getByRole('button', { name: en('Login'), exact: true })).toBeEnabled();
+    });
+  }
+
+  test('a broken maintenance or version answer does not hold up the start', async ({
+    page,
+    openApp,
+    sandboxCall,
+  }) => {
+    await sandboxCall('POST', '/sandbox/faults', {
+      path: '/api/maintenance_mode/check',
+      status: 200,
+      body: 'not json',
+    });
+    await sandboxCall('POST', '/sandbox/faults', {
+      path: '/api/v1/mobile/versions',
+      status: 500,
+      body: '',
+    });
+    await openSignIn(page, openApp);
+  });
+});
