@@ -22,7 +22,7 @@ async function openPicker(
   overrides: Partial<DatePickerRequest> = {},
 ): Promise<{ picked: Promise<Date | undefined> }> {
   const picked = new CalendarDatePicker(appNavigator).pickDate({ ...request, ...overrides });
-  await screen.findByRole('grid');
+  await screen.findByRole('grid', undefined, { timeout: 5000 });
   return { picked };
 }
 
@@ -31,6 +31,11 @@ function dayButton(day: number): HTMLElement {
     name: new RegExp(`June ${day}(st|nd|rd|th), 2030`),
   });
 }
+
+// The picker loads its calendar on demand; load it once up front so no test waits on a cold import.
+beforeAll(async () => {
+  await import('./calendar_dialog');
+});
 
 beforeEach(() => {
   appNavigator.reset();
