@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { createConfirmedAccount, latestCode, newAccount, registerAccount } from './accounts_api';
-import { expect, skipIntro, test } from './fixtures';
+import { expect, field, openSignIn, test } from './fixtures';
 import { en } from './texts';
 
 const bottomBar = (page: Page) => page.getByRole('navigation');
-
-/** The input of the screen on top; screens below stay mounted but hidden. */
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function openSignIn(page: Page, openApp: () => Promise<void>): Promise<void> {
-  await skipIntro(page);
-  await openApp();
-  await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
-}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await field(page, `${en('Verification')} 1`).click();

@@ -1,6 +1,7 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '../sandbox/app';
+import { en } from './texts';
 
 interface SandboxServer {
   url: string;
@@ -63,6 +64,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 /** Marks the app as started before, so the next start skips the intro. */
 export async function skipIntro(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('isOpenAppBefore', 'false'));
+}
+
+/** The input of the screen on top; screens below stay mounted but hidden. */
+export function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+/** Starts the app as a returning user and waits for the sign-in screen. */
+export async function openSignIn(page: Page, openApp: () => Promise<void>): Promise<void> {
+  await skipIntro(page);
+  await openApp();
+  await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
 }
 
 export { expect };

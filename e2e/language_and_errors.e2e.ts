@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, skipIntro, test } from './fixtures';
+import { expect, field, openSignIn, test } from './fixtures';
 import { ar, en } from './texts';
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-async function openSignIn(page: Page, openApp: () => Promise<void>): Promise<void> {
-  await skipIntro(page);
-  await openApp();
-  await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
-}
 
 async function trySignIn(page: Page, language: (key: string) => string = en): Promise<void> {
   await field(page, language('Email')).fill('someone@example.com');
