@@ -1,15 +1,25 @@
 import path from 'node:path';
 import { buildSandbox } from './app';
 
+/** A whole-number setting; a typo stops the start instead of breaking requests later. */
+function wholeNumberSetting(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d+$/.test(text.trim())) throw new Error(`${name} must be a whole number, not "${text}"`);
+  return Number(text);
+}
+
 /** Starts the sandbox backend, serving the built app and the API on one origin. */
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8080);
+  const port = wholeNumberSetting('PORT', 8080);
+  const holdMinutes = wholeNumberSetting('HOLD_MINUTES', 10);
+  if (holdMinutes < 1) throw new Error('HOLD_MINUTES must be at least 1');
   const host = process.env.HOST ?? '127.0.0.1';
   const app = await buildSandbox({
     dbPath: process.env.SANDBOX_DB ?? path.join('.sandbox', 'sandbox.db'),
     distDir: process.env.SANDBOX_DIST ?? 'dist',
     settings: {
-      holdMinutes: Number(process.env.HOLD_MINUTES ?? 10),
+      holdMinutes,
       dataDir: path.resolve(process.env.SANDBOX_DATA_DIR ?? '.sandbox'),
       printSms: process.env.SANDBOX_PRINT_SMS !== '0',
     },

@@ -94,7 +94,7 @@ describe('answers carry the keys and JSON kinds the app reads', () => {
     }
   });
 
-  test('a search page: trips, fare options and fare lines', async () => {
+  test('a search page: trips, fare options, services and fare lines', async () => {
     const body = await raw(
       '/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=2030-03-12&passengers[Adult]=2&passengers[Children]=1',
     );
@@ -121,6 +121,9 @@ describe('answers carry the keys and JSON kinds the app reads', () => {
       ]) {
         expectKinds(trip.price[key], option);
         for (const line of trip.price[key].tickets) expectKinds(line, fareLine);
+        for (const service of trip.price[key].services) {
+          expectKinds(service, { name: 'text', is_active: 'integer' });
+        }
         const sum =
           Number(trip.price[key].subtotal) +
           Number(trip.price[key].vat_value) +
@@ -247,5 +250,59 @@ describe('answers carry the keys and JSON kinds the app reads', () => {
     });
     expectKinds(refund.data.ticket, { amount: 'number', payment_type: 'text|null' });
     expectKinds(refund.data.luggage, { amount: 'number', payment_type: 'text|null' });
+  });
+
+  test('a change: priced options, the rebill, the change history and the cancellation', async () => {
+    await bookOneAdult(sandbox, auth, 5, 4);
+    const entry = (await raw('/api/v1/mobile/tickets')).data[0][0];
+    const url = `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`;
+    const ticket = (await raw(url)).data[0];
+    const search = await raw(
+      `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=2030-03-12&exclude_trip_id=${ticket.trip_id}&changed_ticket_id=${ticket.id}&passengers[Adult]=1`,
+    );
+    const trip = search.data.find((candidate: any) => candidate.type === 'STANDARD');
+    for (const key of ['base_fare_option', 'reduced_option', 'flexable_option']) {
+      expectKinds(trip.price[key], {
+        ...option,
+        show_changed_ticket_ladder: 'boolean',
+        changed_old_amount: 'text',
+        change_fees: 'integer',
+      });
+    }
+    await hold(sandbox, auth, Number(trip.id), { Adult: 1 }, 4);
+    const rebill = await raw('/api/v1/mobile/pay/rebill', 'POST', {
+      payment_type: 'Online',
+      payment_method: 'Online',
+      amount: 0,
+      changed_ticket_id: ticket.id,
+      seat_id: 3,
+      trip_id: Number(trip.id),
+      price_id: 4,
+    });
+    expectKinds(rebill, { message: 'text' });
+    const newEntry = (await raw('/api/v1/mobile/tickets')).data[0][0];
+    const changed = (
+      await raw(`/api/v1/mobile/tickets/bookings/${newEntry.booking_id}/trips/${newEntry.trip_id}`)
+    ).data[0];
+    expect(changed.change_history).toHaveLength(1);
+    for (const history of changed.change_history) {
+      expectKinds(history, {
+        id: 'integer',
+        ticket_number: 'text',
+        changed_date: 'text',
+        departure_date: 'text',
+        stops: 'list',
+        payment_type: 'text',
+      });
+      for (const entryStop of history.stops) expectKinds(entryStop, stop);
+    }
+    const cancel = await call(
+      sandbox,
+      'PUT',
+      `/api/v1/mobile/tickets/${changed.ticket_number}/status`,
+      auth,
+      { status: 'Cancelled' },
+    );
+    expectKinds(losslessBody(cancel.raw), { message: 'text' });
   });
 });

@@ -236,6 +236,26 @@ describe('checkout refusals', () => {
     expect(answer.status).toBe(422);
   });
 
+  test('a round trip that repeats the outbound leg on the same hold answers 422', async () => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const leg = {
+      trip_id: trip.id,
+      departure_stop_id: 1,
+      arrival_stop_id: 2,
+      price_id: 1,
+      passengers: [passenger('Adult')],
+    };
+    const answer = await call(sandbox, 'POST', '/api/v1/mobile/pay', auth, {
+      payment_type: 'Online',
+      payment_method: 'Online',
+      amount: trip.price.base_fare_option.total * 2,
+      one_way: { ...leg, seats_ids: [1] },
+      round_trip: { ...leg, seats_ids: [2] },
+    });
+    expect(answer.status).toBe(422);
+  });
+
   test('without a token the checkout answers 401', async () => {
     const trip = await firstTrip(sandbox);
     expect((await pay(sandbox, '', trip.id, [1], [passenger('Adult')], 1)).status).toBe(401);
@@ -257,6 +277,10 @@ describe('search refusals', () => {
     ['no passengers', searchUrl('')],
     ['an impossible date', searchUrl('&passengers[Adult]=1', '2030-02-30')],
     ['an unknown sort key', searchUrl('&passengers[Adult]=1&sort_by=cheapest')],
+    [
+      'a return date before the departure date',
+      searchUrl('&passengers[Adult]=1&return_date=2030-03-11'),
+    ],
   ])('%s answers 422 with a message', async (_case, url) => {
     const answer = await call(sandbox, 'GET', url);
     expect(answer.status).toBe(422);
@@ -380,6 +404,67 @@ describe('trip change', () => {
       final_total: option.total.toFixed(2),
     });
     expect(changed.change_history[0].payment_type).toBe('Online');
+  });
+
+  function rebillBody(ticket: { id: string }, tripId: number, priceId: number, amount: number) {
+    return {
+      payment_type: 'Online',
+      payment_method: 'Online',
+      amount,
+      changed_ticket_id: ticket.id,
+      trip_id: tripId,
+      price_id: priceId,
+    };
+  }
+
+  test.each([
+    ['a Saver fare, which is not offered for changes', { Adult: 1 }, 2],
+    ['a hold for another passenger type than the ticket', { Student: 1 }, 4],
+  ])('a rebill with %s answers 422 and changes nothing', async (_case, passengers, priceId) => {
+    const ticket = await boughtTicket(1);
+    const newTrip = (await changeSearch(ticket, '2030-03-13')).body.data[0];
+    await hold(sandbox, auth, newTrip.id, passengers, priceId);
+    const option = Object.values(newTrip.price).find(
+      (candidate) => (candidate as { id?: number }).id === priceId,
+    ) as { total: number };
+    const answer = await call(sandbox, 'POST', '/api/v1/mobile/pay/rebill', auth, {
+      ...rebillBody(ticket, newTrip.id, priceId, option.total),
+      seat_id: 2,
+    });
+    expect(answer.status).toBe(422);
+    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
+    expect(entry.trip_id).toBe(String(ticket.trip_id));
+  });
+
+  test('a change paid after the ticket was cancelled takes no money and moves nothing', async () => {
+    const ticket = await boughtTicket(1);
+    const newTrip = (await changeSearch(ticket, '2030-03-13')).body.data[0];
+    await hold(sandbox, auth, newTrip.id, { Adult: 1 }, 4);
+    const rebill = await call(sandbox, 'POST', '/api/v1/mobile/pay/rebill', auth, {
+      ...rebillBody(ticket, newTrip.id, 4, newTrip.price.flexable_option.total),
+      seat_id: 2,
+    });
+    const checkoutId = rebill.body.data.checkout_id;
+    const cancel = await call(
+      sandbox,
+      'PUT',
+      `/api/v1/mobile/tickets/${ticket.ticket_number}/status`,
+      auth,
+      { status: 'Cancelled' },
+    );
+    expect(cancel.status).toBe(200);
+    expect((await payByCard(sandbox, checkoutId)).body.result).toMatch(/not taken/);
+    const status = await call(
+      sandbox,
+      'POST',
+      `/api/v1/mobile/payment/status/${checkoutId}`,
+      auth,
+      { hold_seats: [], payment_method: 'Online' },
+    );
+    expect(status.body.data.status).not.toBe('Success');
+    const cancelled = (await call(sandbox, 'GET', '/api/v1/mobile/tickets?status=Cancelled', auth))
+      .body.data[0][0];
+    expect(cancelled.trip_id).toBe(String(ticket.trip_id));
   });
 
   test("another user's ticket cannot be changed, read or cancelled", async () => {

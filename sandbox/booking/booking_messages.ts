@@ -6,6 +6,10 @@ const texts = {
     en: 'The travel date must be today or later.',
     ar: 'يجب أن يكون تاريخ السفر اليوم أو بعده.',
   },
+  returnBeforeDeparture: {
+    en: 'The return date cannot be before the departure date.',
+    ar: 'لا يمكن أن يكون تاريخ العودة قبل تاريخ الذهاب.',
+  },
   unknownStop: { en: 'The selected stop does not exist.', ar: 'المحطة المختارة غير موجودة.' },
   noRoute: { en: 'There is no route between these stops.', ar: 'لا يوجد خط بين هاتين المحطتين.' },
   badDate: {
@@ -88,10 +92,6 @@ const texts = {
   },
   cancelled: { en: 'The ticket has been cancelled.', ar: 'تم إلغاء التذكرة.' },
   changed: { en: 'Your trip has been changed.', ar: 'تم تغيير رحلتك.' },
-  badStatus: {
-    en: 'Only the status "Cancelled" can be set.',
-    ar: 'يمكن تعيين الحالة "Cancelled" فقط.',
-  },
 };
 
 export type BookingMessage = keyof typeof texts;

@@ -19,6 +19,8 @@ export interface BookingCheckout {
 export interface ChangeCheckout {
   kind: 'change';
   ticketId: number;
+  /** The ticket's number when the change was priced; a later change or cancellation voids it. */
+  ticketNumber: string;
   holdId: number;
   tripId: number;
   departureStopId: number;

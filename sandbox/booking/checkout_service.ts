@@ -142,6 +142,10 @@ export function createCheckout(
       const legs = [body.one_way, body.round_trip]
         .filter((leg) => leg !== undefined)
         .map((leg) => checkoutLeg(context, userId, leg, language));
+      // Two legs on one hold would sell its seats twice.
+      if (new Set(legs.map((leg) => leg.details.holdId)).size !== legs.length) {
+        throw bookingError(422, 'noHold', language);
+      }
       const dueCents = legs.reduce((total, leg) => total + leg.dueCents, 0);
       if (toCents(body.amount) !== dueCents) throw bookingError(406, 'priceChanged', language);
       const pickSeats = context.db.prepare('UPDATE holds SET seats_json = ? WHERE id = ?');
@@ -186,6 +190,11 @@ export function rebill(
         context.now(),
         language,
       );
+      // A change moves one ticket, so the hold must be for its one passenger.
+      const counts = new Map([[ticket.passenger_type, 1]]);
+      if (!sameCounts(holdCounts(hold), counts)) {
+        throw bookingError(422, 'passengerCount', language);
+      }
       const leg = resolveLeg(
         context,
         {
@@ -193,7 +202,7 @@ export function rebill(
           departureStopId: hold.departure_stop_id,
           arrivalStopId: hold.arrival_stop_id,
           priceId: body.price_id,
-          counts: new Map([[ticket.passenger_type, 1]]),
+          counts,
           changedTicketId: body.changed_ticket_id,
         },
         userId,
@@ -211,6 +220,7 @@ export function rebill(
       const details: CheckoutDetails = {
         kind: 'change',
         ticketId: ticket.id,
+        ticketNumber: ticket.ticket_number,
         holdId: hold.id,
         tripId: body.trip_id,
         departureStopId: hold.departure_stop_id,
@@ -223,7 +233,9 @@ export function rebill(
         changeFeeCents: Number(change.change_fees) * 100,
       };
       if (leg.priced.dueCents === 0) {
-        applyChange(context, details, 'Free');
+        if (applyChange(context, details, 'Free') !== 'done') {
+          throw bookingError(422, 'notChangeable', language);
+        }
         return { message: bookingText('changed', language) };
       }
       const checkoutId = saveCheckout(context, userId, leg.priced.dueCents, details, [hold.id]);

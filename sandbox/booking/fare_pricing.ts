@@ -62,7 +62,8 @@ export function passengerFare(
   };
 }
 
-function currency(language: Language): string {
+/** The currency label written after amounts. */
+export function currency(language: Language): string {
   return language === 'ar' ? 'ر.س' : 'SAR';
 }
 

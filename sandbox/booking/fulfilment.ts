@@ -5,6 +5,7 @@ import type { BookingCheckout, ChangeCheckout, CheckoutRow } from './checkout_de
 import type { PassengerFare } from './fare_pricing';
 import { fullName } from './passenger_details';
 import { holdIsLive } from './hold_store';
+import { isAmendable, tripOfTicket, type TicketRow } from './ticket_store';
 import { TripInventory } from './trip_inventory';
 import { tripById, type Trip } from './trip_schedule';
 
@@ -17,7 +18,7 @@ export interface TicketPrice {
   finalTotalCents: number;
 }
 
-export type FulfilmentOutcome = 'done' | 'hold_expired' | 'seat_taken';
+export type FulfilmentOutcome = 'done' | 'hold_expired' | 'seat_taken' | 'ticket_changed';
 
 /** A fresh ticket number; it is printed and encoded in the QR code, so it is not guessable. */
 function newTicketNumber(): string {
@@ -118,13 +119,17 @@ export function applyChange(
     },
   ]);
   if (outcome !== 'done') return outcome;
+  const old = context.db.prepare('SELECT * FROM tickets WHERE id = ?').get(details.ticketId) as
+    TicketRow | undefined;
+  // The ticket may have been cancelled or changed since this change was priced.
+  if (
+    !old ||
+    old.ticket_number !== details.ticketNumber ||
+    !isAmendable(old, tripOfTicket(new Catalog(context.db), old), context.now())
+  ) {
+    return 'ticket_changed';
+  }
   const now = context.now().toISOString();
-  const old = context.db.prepare('SELECT * FROM tickets WHERE id = ?').get(details.ticketId) as {
-    ticket_number: string;
-    trip_id: number;
-    departure_stop_id: number;
-    arrival_stop_id: number;
-  };
   context.db
     .prepare(
       `INSERT INTO change_history (ticket_id, ticket_number, trip_id, departure_stop_id, arrival_stop_id,

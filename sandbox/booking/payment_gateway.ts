@@ -33,6 +33,7 @@ const declineTexts: Record<
   brand: 'Card brand not accepted for this payment method',
   hold_expired: 'Seat hold expired, payment not taken',
   seat_taken: 'Seat no longer available, payment not taken',
+  ticket_changed: 'The ticket can no longer be changed, payment not taken',
 };
 
 function findCheckout(context: SandboxContext, id: string): CheckoutRow | undefined {

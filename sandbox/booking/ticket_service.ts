@@ -3,7 +3,7 @@ import type { Language } from '../http/language';
 import { bookingError, bookingText } from './booking_messages';
 import { Catalog } from './catalog';
 import { fareCategory, fareOptionById } from './fare_options';
-import { vatPercent } from './fare_pricing';
+import { currency, vatPercent } from './fare_pricing';
 import type { TicketPrice } from './fulfilment';
 import { money, moneyText, plainAmount } from './json_numbers';
 import {
@@ -19,10 +19,6 @@ import { tripById, type Trip } from './trip_schedule';
 import { seatLabel } from './bus_layout';
 
 type TicketStatus = 'Valid' | 'Cancelled';
-
-function currency(language: Language): string {
-  return language === 'ar' ? 'ر.س' : 'SAR';
-}
 
 /** The bookings of the user, newest first: one inner list per booking, one entry per leg. */
 export function ticketList(

@@ -78,13 +78,14 @@ export function resolveLeg(
   if (!option || !offeredOptions(trip).includes(option)) {
     throw bookingError(422, 'unknownPrice', language);
   }
-  const types = passengerTypesByName(catalog);
-  const seated = seatedCount(request.counts, types);
-  const inventory = new TripInventory(context.db, trip, context.now());
   const change =
     request.changedTicketId === undefined
       ? undefined
       : changeFor(context, request.changedTicketId, userId, trip, language);
+  if (change && option.closedForChanges) throw bookingError(422, 'unknownPrice', language);
+  const types = passengerTypesByName(catalog);
+  const seated = seatedCount(request.counts, types);
+  const inventory = new TripInventory(context.db, trip, context.now());
   const input: PricingInput = {
     trip,
     counts: request.counts,

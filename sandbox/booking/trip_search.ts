@@ -76,6 +76,9 @@ export function searchTrips(
     if (!isCalendarDate(date)) throw bookingError(422, 'badDate', language);
   }
   if (query.departure_date < localToday(now)) throw bookingError(422, 'pastDate', language);
+  if (query.return_date && query.return_date < query.departure_date) {
+    throw bookingError(422, 'returnBeforeDeparture', language);
+  }
   const fromId = Number(query.departure_stop_id);
   const toId = Number(query.arrival_stop_id);
   if (!catalog.stop(fromId) || !catalog.stop(toId))

@@ -13,3 +13,11 @@ export function languageOf(request: FastifyRequest): Language {
 export function localized(request: FastifyRequest, texts: { en: string; ar: string }): string {
   return texts[languageOf(request)];
 }
+
+/** A {"message"} answer in the caller's language. */
+export function messageAnswer(
+  request: FastifyRequest,
+  texts: { en: string; ar: string },
+): { message: string } {
+  return { message: localized(request, texts) };
+}

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { HttpError } from '../http/http_error';
-import { localized } from '../http/language';
+import { localized, messageAnswer } from '../http/language';
 import { accountMessages } from '../accounts/account_messages';
 import {
   countryCode,
@@ -78,10 +78,6 @@ function phoneOf(user: UserRow) {
   return { countryCode: user.country_code, phone: user.phone };
 }
 
-function message(request: FastifyRequest, texts: { en: string; ar: string }) {
-  return { message: localized(request, texts) };
-}
-
 export async function registerAccountRoutes(
   app: FastifyInstance,
   context: SandboxContext,
@@ -117,7 +113,7 @@ export async function registerAccountRoutes(
       );
       sendCode(context, { countryCode, phone: fields.phone }, 'register');
       // The code goes to the phone only; the answer never carries it.
-      return { ...message(request, accountMessages.registered), otp: null };
+      return { ...messageAnswer(request, accountMessages.registered), otp: null };
     },
   );
 
@@ -144,7 +140,7 @@ export async function registerAccountRoutes(
       const user = requireAccountOf(context, request, request.body as PhoneBody);
       if (user.phone_verified_at) refuse(request, 'alreadyVerified');
       sendCode(context, phoneOf(user), 'register');
-      return message(request, accountMessages.codeSent);
+      return messageAnswer(request, accountMessages.codeSent);
     },
   );
 
@@ -181,7 +177,7 @@ export async function registerAccountRoutes(
     async (request) => {
       const user = requireAccountOf(context, request, request.body as PhoneBody);
       sendCode(context, phoneOf(user), 'password_reset');
-      return message(request, accountMessages.codeSent);
+      return messageAnswer(request, accountMessages.codeSent);
     },
   );
 
@@ -192,7 +188,7 @@ export async function registerAccountRoutes(
       const body = request.body as OtpBody;
       const user = requireAccountOf(context, request, body);
       requireValidCode(context, request, phoneOf(user), 'password_reset', body.otp ?? '');
-      return message(request, accountMessages.codeAccepted);
+      return messageAnswer(request, accountMessages.codeAccepted);
     },
   );
 
@@ -218,7 +214,7 @@ export async function registerAccountRoutes(
         // Whoever knew the old password is signed out.
         revokeTokens(context.db, user.id);
       })();
-      return message(request, accountMessages.passwordReset);
+      return messageAnswer(request, accountMessages.passwordReset);
     },
   );
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { requireSelf, requireUser } from '../http/auth_guard';
 import { HttpError } from '../http/http_error';
-import { localized } from '../http/language';
+import { localized, messageAnswer } from '../http/language';
 import { accountMessages } from '../accounts/account_messages';
 import {
   refuse,
@@ -49,10 +49,6 @@ function ownUser(context: SandboxContext, request: FastifyRequest) {
   return user;
 }
 
-function message(request: FastifyRequest, texts: { en: string; ar: string }) {
-  return { message: localized(request, texts) };
-}
-
 export async function registerProfileRoutes(
   app: FastifyInstance,
   context: SandboxContext,
@@ -87,7 +83,7 @@ export async function registerProfileRoutes(
       requireProfileFree(context, request, change, user.id);
       updateProfile(context.db, user.id, change);
       return {
-        ...message(request, accountMessages.profileUpdated),
+        ...messageAnswer(request, accountMessages.profileUpdated),
         data: userJson(findUserById(context.db, user.id)!),
       };
     },
@@ -95,7 +91,7 @@ export async function registerProfileRoutes(
 
   app.delete(userPath, { schema: idParams }, async (request) => {
     deleteUser(context.db, ownUser(context, request));
-    return message(request, accountMessages.accountClosed);
+    return messageAnswer(request, accountMessages.accountClosed);
   });
 
   app.post(
@@ -116,7 +112,7 @@ export async function registerProfileRoutes(
       }
       requireNewPassword(request, body.password, body.password_confirmation);
       updatePasswordHash(context.db, user.id, await hashPassword(body.password));
-      return message(request, accountMessages.passwordChanged);
+      return messageAnswer(request, accountMessages.passwordChanged);
     },
   );
 
