@@ -16,6 +16,7 @@ describe('collectKeysFromSource', () => {
       'export const Row = () => <PrimaryAppBar titleKey="my_ticket" />;',
       "export const Other = () => <MainButton labelKey={'Confirm'} />;",
       "const tab = { titleKey: 'Tickets', icon: 'x.png' };",
+      "const lock = tr(shown ? 'hide_password' : ('show_password'));",
     ].join('\n');
 
     const uses = collectKeysFromSource('src/a.tsx', source);
@@ -26,6 +27,8 @@ describe('collectKeysFromSource', () => {
       { key: 'my_ticket', location: 'src/a.tsx:4' },
       { key: 'Confirm', location: 'src/a.tsx:5' },
       { key: 'Tickets', location: 'src/a.tsx:6' },
+      { key: 'hide_password', location: 'src/a.tsx:7' },
+      { key: 'show_password', location: 'src/a.tsx:7' },
     ]);
   });
 

@@ -36,6 +36,16 @@ function literalText(node: ts.Node | undefined): string | undefined {
   return undefined;
 }
 
+/** The literal texts an argument can take: a literal, or either branch of a conditional. */
+function literalTexts(node: ts.Node | undefined): string[] {
+  if (node && ts.isConditionalExpression(node)) {
+    return [...literalTexts(node.whenTrue), ...literalTexts(node.whenFalse)];
+  }
+  if (node && ts.isParenthesizedExpression(node)) return literalTexts(node.expression);
+  const text = literalText(node);
+  return text === undefined ? [] : [text];
+}
+
 function propertyName(name: ts.PropertyName | ts.JsxAttributeName): string | undefined {
   if (ts.isIdentifier(name) || ts.isStringLiteral(name)) return name.text;
   return undefined;
@@ -61,7 +71,9 @@ export function collectKeysFromSource(fileName: string, sourceText: string): Key
 
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
-      if (node.expression.text === 'tr') record(literalText(node.arguments[0]), node);
+      if (node.expression.text === 'tr') {
+        for (const key of literalTexts(node.arguments[0])) record(key, node);
+      }
     } else if (ts.isJsxAttribute(node)) {
       const name = propertyName(node.name);
       if (name && translatedPropNames.includes(name)) {
