@@ -1,5 +1,4 @@
 /// <reference types="node" />
-import { Blob as NodeBlob } from 'node:buffer';
 import { LosslessNumber } from 'lossless-json';
 import { MultipartBody } from './api_consumer';
 import { ApiConsumerImpl } from './api_consumer_impl';
@@ -9,12 +8,6 @@ import { startTestBackend, type TestBackend } from './test_backend';
 import { UnKnownException } from './un_known_exception';
 
 let backend: TestBackend;
-
-/** Node's own FormData, which jsdom's global hides. */
-async function nodeFormData(): Promise<typeof FormData> {
-  const form = await new Response(new URLSearchParams()).formData();
-  return form.constructor as typeof FormData;
-}
 
 beforeEach(async () => {
   backend = await startTestBackend((request, response) => {
@@ -72,6 +65,20 @@ describe('what every request carries', () => {
       platform: 'android',
     });
     expect(english['accept-language']).toBe('en');
+  });
+
+  test('the six app headers go out in their fixed order', async () => {
+    await backend.api.post('/api/v1/mobile/login', { phone: '5' });
+    const names = lastRequest().rawHeaders.filter((_value, index) => index % 2 === 0);
+    const appHeaders = [
+      'Accept',
+      'Content-Type',
+      'Accept-Language',
+      'Authorization',
+      'app-type',
+      'platform',
+    ];
+    expect(names.filter((name) => appHeaders.includes(name))).toEqual(appHeaders);
   });
 
   test('the token stored now goes with the next request', async () => {
@@ -174,9 +181,6 @@ describe('no connection', () => {
 });
 
 test('a multipart upload reaches the server with its texts first, then its files', async () => {
-  // jsdom's FormData and Blob are foreign to Node's fetch; a browser has only the one kind.
-  vi.stubGlobal('Blob', NodeBlob);
-  vi.stubGlobal('FormData', await nodeFormData());
   const photo = new Uint8Array([0xff, 0xd8, 0x00, 0x01]);
   await backend.api.post(
     '/api/upload',

@@ -2,7 +2,9 @@ import { parse } from 'lossless-json';
 
 function isJsonContentType(contentType: string): boolean {
   const mediaType = contentType.split(';')[0].trim().toLowerCase();
-  return mediaType === 'application/json' || mediaType.endsWith('+json');
+  return (
+    mediaType === 'application/json' || mediaType === 'text/json' || mediaType.endsWith('+json')
+  );
 }
 
 /**

@@ -100,6 +100,15 @@ describe('first run', () => {
     expect(await cache.isFirstRun()).toBe(false);
     expect(await cache.getData('token')).toBe('fresh');
   });
+
+  test('does not wait for the stores to finish the clearing', async () => {
+    const never = new Promise<void>(() => {});
+    vi.spyOn(secureStore, 'deleteAll').mockReturnValue(never);
+    vi.spyOn(preferences, 'setBool').mockReturnValue(never);
+    expect(await cache.isFirstRun()).toBe(true);
+    expect(secureStore.deleteAll).toHaveBeenCalledTimes(1);
+    expect(preferences.setBool).toHaveBeenCalledWith('isOpenAppBefore', false);
+  });
 });
 
 test('signing out clears token, user and language', async () => {

@@ -62,14 +62,17 @@ export class CacheService {
   }
 
   /**
-   * True only on the very first start on this device, which also empties the secure store of
-   * anything an earlier installation left behind.
+   * True only on the very first start on this device, which also starts emptying the secure store
+   * of anything an earlier installation left behind.
    */
   async isFirstRun(): Promise<boolean> {
     const preferences = serviceRegistry.find(PreferencesStore);
     const firstRun = (await preferences.getBool(openedBeforeKey)) ?? true;
     if (firstRun) {
-      await Promise.all([this.clearData(), preferences.setBool(openedBeforeKey, false)]);
+      // Not awaited: a slow or failing store must not keep the app on its splash screen; a
+      // failure surfaces as an uncaught error for the crash reports.
+      void this.clearData();
+      void preferences.setBool(openedBeforeKey, false);
     }
     return firstRun;
   }

@@ -63,7 +63,7 @@ describe('translating a key', () => {
     ['a backend message', 'ar', 'الرحلة غير موجودة', 'الرحلة غير موجودة'],
     ['a key named like an object method', 'ar', 'toString', 'إلى نص'],
     ['a key no table has', 'en', 'constructor', 'constructor'],
-    ['a stored language without a table', 'fr', 'Search', 'Search'],
+    ['a stored language without a table', 'fr', 'only_english', 'only_english'],
   ])('%s', async (_name, storedLanguage, key, expected) => {
     expect((await serviceIn(storedLanguage)).translate(key)).toBe(expected);
   });

@@ -10,7 +10,7 @@ type TranslationTable = ReadonlyMap<string, string>;
 
 const englishLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const arabicLocale: AppLocale = { languageCode: 'ar', countryCode: 'AR' };
-const fallbackLocale: AppLocale = { languageCode: 'en' };
+const startLocale: AppLocale = { languageCode: 'en' };
 /** A frame is awaited after a locale change; a hidden page may never paint, so this caps the wait. */
 const frameWaitLimitMs = 100;
 
@@ -44,7 +44,7 @@ function nextFrame(): Promise<void> {
 export class LocalizationService {
   /** The tables by locale name, in the order they are searched by language. */
   private readonly keys = new Map<string, TranslationTable>();
-  private locale: AppLocale = fallbackLocale;
+  private locale: AppLocale = startLocale;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -85,23 +85,19 @@ export class LocalizationService {
     return localeName(this.locale);
   }
 
-  /** The current language's text for the key; a key it lacks (or any other text) comes back as it is. */
+  /**
+   * The current language's text for the key: from the table named by the full locale, else from
+   * the last table of the same language. There is no English fallback (no table is named plain
+   * "en"), so a key the table lacks, or any other text, comes back as it is.
+   */
   translate(key: string): string {
-    return this.findInLocale(key) ?? this.findInFallback(key) ?? key;
-  }
-
-  private findInLocale(key: string): string | undefined {
     const exact = this.keys.get(localeName(this.locale))?.get(key);
     if (exact !== undefined) return exact;
     let sameLanguage: TranslationTable | undefined;
     for (const [name, table] of this.keys) {
       if (name.split('_')[0] === this.locale.languageCode) sameLanguage = table;
     }
-    return sameLanguage?.get(key);
-  }
-
-  private findInFallback(key: string): string | undefined {
-    return this.keys.get(localeName(fallbackLocale))?.get(key);
+    return sameLanguage?.get(key) ?? key;
   }
 
   /** Switches between English and Arabic, lets the interface redraw, then remembers the choice. */

@@ -2,6 +2,16 @@ import type { ReactNode } from 'react';
 import { languageFont } from './language_font';
 import './input_field_frame.css';
 
+/** What every input field is given; the caller passes label and hint already translated. */
+export interface InputFieldProps {
+  label: string;
+  hint: string;
+  /** The field's text, owned by the screen's controller. */
+  value: string;
+  onChange: (value: string) => void;
+  name?: string;
+}
+
 interface InputFieldFrameProps {
   label: string;
   /** Id of the input inside the box, which the label names. */

@@ -4,21 +4,15 @@ import { useState, type ComponentType } from 'react';
 import { serviceRegistry } from '../../platform/service_registry';
 import { LocalizationService } from '../services/localization_service';
 import { lettersAndNumbersInputFormatter } from '../utils/letters_and_numbers_input_formatter';
+import type { InputFieldProps } from './input_field_frame';
 import type { InputFilter } from './input_filter';
 import { LoginField } from './login_field';
 import { PasswordField } from './password_field';
 import { PhoneTextField } from './phone_text_field';
 import { TextFieldDetails } from './text_field_details';
 
-interface FieldProps {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (value: string) => void;
-}
-
 /** Holds the field's text the way a screen's controller does. */
-function renderField(Field: ComponentType<FieldProps>, initial = '') {
+function renderField(Field: ComponentType<InputFieldProps>, initial = '') {
   function Harness() {
     const [value, setValue] = useState(initial);
     return <Field label="Label" hint="Hint" value={value} onChange={setValue} />;
@@ -27,7 +21,7 @@ function renderField(Field: ComponentType<FieldProps>, initial = '') {
   return screen.getByLabelText('Label') as HTMLInputElement;
 }
 
-function IdCodeField(props: FieldProps) {
+function IdCodeField(props: InputFieldProps) {
   const filters: InputFilter[] = [lettersAndNumbersInputFormatter];
   return <TextFieldDetails {...props} icon="/assets/images/id.png" filters={filters} />;
 }

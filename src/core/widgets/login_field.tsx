@@ -1,16 +1,8 @@
 import { useId } from 'react';
-import { InputFieldFrame } from './input_field_frame';
-
-interface LoginFieldProps {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (value: string) => void;
-  name?: string;
-}
+import { InputFieldFrame, type InputFieldProps } from './input_field_frame';
 
 /** A plain text field. */
-export function LoginField({ label, hint, value, onChange, name }: LoginFieldProps) {
+export function LoginField({ label, hint, value, onChange, name }: InputFieldProps) {
   const inputId = useId();
   return (
     <InputFieldFrame label={label} inputId={inputId}>

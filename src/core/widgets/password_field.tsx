@@ -1,14 +1,6 @@
 import { useId, useState } from 'react';
 import { tr } from '../services/tr';
-import { InputFieldFrame } from './input_field_frame';
-
-interface PasswordFieldProps {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (value: string) => void;
-  name?: string;
-}
+import { InputFieldFrame, type InputFieldProps } from './input_field_frame';
 
 function LockIcon({ open }: { open: boolean }) {
   const shackle = open ? 'M8 11V7a4 4 0 0 1 7.8-1.2' : 'M8 11V7a4 4 0 0 1 8 0v4';
@@ -30,7 +22,7 @@ function LockIcon({ open }: { open: boolean }) {
 }
 
 /** A password field whose text is hidden until the lock button shows it. */
-export function PasswordField({ label, hint, value, onChange, name }: PasswordFieldProps) {
+export function PasswordField({ label, hint, value, onChange, name }: InputFieldProps) {
   const inputId = useId();
   const [shown, setShown] = useState(false);
   return (

@@ -1,18 +1,10 @@
 import { useId } from 'react';
-import { InputFieldFrame } from './input_field_frame';
+import { InputFieldFrame, type InputFieldProps } from './input_field_frame';
 import { sanitizePhoneNumber } from './sanitize_phone_number';
 import './phone_text_field.css';
 
-interface PhoneTextFieldProps {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (value: string) => void;
-  name?: string;
-}
-
 /** A Saudi mobile number field: the country code in front, the number without its leading zero. */
-export function PhoneTextField({ label, hint, value, onChange, name }: PhoneTextFieldProps) {
+export function PhoneTextField({ label, hint, value, onChange, name }: InputFieldProps) {
   const inputId = useId();
   return (
     <InputFieldFrame label={label} inputId={inputId} leftToRight>

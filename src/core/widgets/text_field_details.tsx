@@ -1,13 +1,8 @@
 import { useId } from 'react';
 import { applyInputFilters, type InputFilter } from './input_filter';
-import { InputFieldFrame } from './input_field_frame';
+import { InputFieldFrame, type InputFieldProps } from './input_field_frame';
 
-interface TextFieldDetailsProps {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (value: string) => void;
-  name?: string;
+interface TextFieldDetailsProps extends InputFieldProps {
   /** Address of the grey icon in front of the input. */
   icon: string;
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
