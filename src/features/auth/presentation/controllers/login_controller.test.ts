@@ -1,5 +1,7 @@
 import { CacheService } from '../../../../core/services/cache_service';
+import { MemorySecureStore } from '../../../../core/services/memory_secure_store';
 import { AppConfig } from '../../../../core/utils/app_config';
+import { SecureStore } from '../../../../platform/secure_store';
 import { serviceRegistry } from '../../../../platform/service_registry';
 import { LoginController } from './login_controller';
 import { startAccountFlow, type AccountFlow } from './start_account_flow';
@@ -54,6 +56,32 @@ describe('LoginController', () => {
     expect(await cache.getUserModel()).toMatchObject({ id: '3', name: 'Sara' });
     expect(AppConfig.isGuest).toBe(false);
     expect(flow.routeNames()).toEqual(['/home']);
+  });
+
+  it('refuses a confirmed user that came without a token, storing nothing', async () => {
+    AppConfig.isGuest = true;
+    flow.backend.answer({ status: 200, body: { data: { id: 3, name: 'Sara' } } });
+    fill('sara@example.com', 'secret');
+    await controller.validateLogin();
+    expect(flow.errors()).toEqual(['try_again']);
+    expect(flow.routeNames()).toEqual(['/login']);
+    expect(await serviceRegistry.find(CacheService).getData('userData')).toBe('');
+    expect(AppConfig.isGuest).toBe(true);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('uncovers the screen when the session cannot be written', async () => {
+    class FullStore extends MemorySecureStore {
+      override async write(): Promise<void> {
+        throw new Error('The storage is full');
+      }
+    }
+    serviceRegistry.put(SecureStore, new FullStore());
+    flow.backend.answer({ status: 200, body: { data: { id: 3, token: 'tok' } } });
+    fill('sara@example.com', 'secret');
+    await expect(controller.validateLogin()).rejects.toThrow('The storage is full');
+    expect(controller.isLoading).toBe(false);
+    expect(flow.routeNames()).toEqual(['/login']);
   });
 
   it('opens the missed verification for an unconfirmed account and stores nothing', async () => {

@@ -7,6 +7,7 @@ import { SnackBarUtil } from '../../../../core/utils/snack_bar_util';
 import { appNavigator } from '../../../../platform/navigator';
 import { serviceRegistry } from '../../../../platform/service_registry';
 import type { UserEntity } from '../../../settings/domain/entities/user_entity';
+import { hasSessionToken } from '../../domain/has_session_token';
 import { isConfirmedAccount } from '../../domain/is_confirmed_account';
 import { LoginUseCase } from '../../domain/use_cases/login_use_case';
 import { TextFieldController } from './text_field_controller';
@@ -36,19 +37,25 @@ export class LoginController extends MainController {
 
   async login(email: string, password: string): Promise<void> {
     this.showLoading();
-    const result = await this.loginUseCase.call(email, password);
-    await result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      async (user) => {
-        if (isConfirmedAccount(user)) {
-          await this.setUserData(user);
-          this.navigation();
-        } else {
-          void appNavigator.push('/missedVerification');
-        }
-      },
-    );
-    this.hideLoading();
+    // A failed write of the session must not leave the screen covered.
+    try {
+      const result = await this.loginUseCase.call(email, password);
+      await result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        async (user) => {
+          if (!isConfirmedAccount(user)) {
+            void appNavigator.push('/missedVerification');
+          } else if (!hasSessionToken(user)) {
+            SnackBarUtil.showErrorSnackBar(tr('try_again'));
+          } else {
+            await this.setUserData(user);
+            this.navigation();
+          }
+        },
+      );
+    } finally {
+      this.hideLoading();
+    }
   }
 
   /** Stores the session; signing in also ends guest use. */

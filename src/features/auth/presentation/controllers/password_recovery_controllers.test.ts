@@ -4,15 +4,13 @@ import { ForgetPassController } from './forget_pass_controller';
 import { MissedVerificationController } from './missed_verification_controller';
 import { startAccountFlow, type AccountFlow } from './start_account_flow';
 import type { ServiceType } from '../../../../platform/service_registry';
-import type { TextFieldController } from './text_field_controller';
+import type { PhoneNumberStepController } from '../widgets/phone_number_step';
 
-/** The two screens that ask for a mobile number and have a code sent to it. */
-interface PhoneStep {
-  phoneController: TextFieldController;
-  validateVerifyStep(): Promise<void>;
-}
-
-const phoneSteps: Array<{ route: string; type: ServiceType<PhoneStep>; next: string }> = [
+const phoneSteps: Array<{
+  route: string;
+  type: ServiceType<PhoneNumberStepController>;
+  next: string;
+}> = [
   { route: '/forgetpass', type: ForgetPassController, next: '/forgetconfirmphone' },
   { route: '/missedVerification', type: MissedVerificationController, next: '/verificationScreen' },
 ];

@@ -49,7 +49,8 @@ describe('VerificationController', () => {
     expect(controller.codeController.text).toBe(code);
   });
 
-  it('stores the confirmed user and starts afresh on home', async () => {
+  it('stores the confirmed user and starts afresh on home, whatever search was kept', async () => {
+    AppConfig.guestArgument = { from: 'Riyadh', to: 'Jeddah' };
     flow.backend.answer({ status: 200, body: confirmedUser });
     controller.codeController.setText('1234');
     await controller.validateVerifyStep();
@@ -85,6 +86,16 @@ describe('VerificationController', () => {
     await controller.validateVerifyStep();
     expect(flow.routeNames()).toEqual(['/login', '/register', '/verificationScreen']);
     expect(await serviceRegistry.find(CacheService).getData('userData')).toBe('');
+  });
+
+  it('refuses a confirmed user that came without a token, storing nothing', async () => {
+    flow.backend.answer({ status: 200, body: { data: { id: 8, name: 'Sara' } } });
+    controller.codeController.setText('1234');
+    await controller.validateVerifyStep();
+    expect(flow.errors()).toEqual(['try_again']);
+    expect(flow.routeNames()).toEqual(['/login', '/register', '/verificationScreen']);
+    expect(await serviceRegistry.find(CacheService).getData('userData')).toBe('');
+    expect(controller.isLoading).toBe(false);
   });
 
   it('asks for a new code on every tap, without waiting', async () => {

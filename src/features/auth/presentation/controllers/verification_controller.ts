@@ -5,6 +5,7 @@ import { MainController } from '../../../../core/utils/main_controller';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar_util';
 import { appNavigator } from '../../../../platform/navigator';
 import { serviceRegistry } from '../../../../platform/service_registry';
+import { hasSessionToken } from '../../domain/has_session_token';
 import { isConfirmedAccount } from '../../domain/is_confirmed_account';
 import { EmailConfirmUseCase } from '../../domain/use_cases/email_confirm_use_case';
 import { ResendRegisterVerificationUseCase } from '../../domain/use_cases/resend_register_verification_use_case';
@@ -37,29 +38,39 @@ export class VerificationController extends MainController {
 
   async verify(countryCode: string, code: number, phone: string): Promise<void> {
     this.showLoading();
-    const result = await this.emailConfirmUseCase.call(countryCode, code, phone);
-    await result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      async (user) => {
-        if (!isConfirmedAccount(user)) return;
-        await this.cacheService.saveUserModel(user);
-        this.navigation();
-      },
-    );
-    this.hideLoading();
+    // A failed write of the session must not leave the screen covered.
+    try {
+      const result = await this.emailConfirmUseCase.call(countryCode, code, phone);
+      await result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        async (user) => {
+          if (!isConfirmedAccount(user)) return;
+          if (!hasSessionToken(user)) {
+            SnackBarUtil.showErrorSnackBar(tr('try_again'));
+            return;
+          }
+          await this.cacheService.saveUserModel(user);
+          this.navigation();
+        },
+      );
+    } finally {
+      this.hideLoading();
+    }
   }
 
   /**
-   * A guest who picked a trip goes back to the kept search, with the home screen beneath it so
-   * that closing the results lands there; everyone else starts afresh on the home screen.
+   * A guest who picked a trip goes back to the kept search. The results open on a fresh home
+   * screen rather than in place of this one, so that closing them lands on home and none of the
+   * signed-out account screens lies beneath the booking that follows. Everyone else starts afresh
+   * on the home screen.
    */
   navigation(): void {
-    const hasKeptSearch = Object.keys(AppConfig.guestArgument).length > 0;
-    appNavigator.clearAndPush('/home');
-    if (AppConfig.isGuest && hasKeptSearch) {
-      void appNavigator.push('/ticketsSearchResults', AppConfig.guestArgument);
-    }
+    const keptSearch = AppConfig.isGuest ? AppConfig.guestArgument : {};
     AppConfig.isGuest = false;
+    appNavigator.clearAndPush('/home');
+    if (Object.keys(keptSearch).length > 0) {
+      void appNavigator.push('/ticketsSearchResults', keptSearch);
+    }
   }
 
   async resendOtp(): Promise<void> {

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { appNavigator } from '../../../../platform/navigator';
+import { NavigatorHost } from '../../../../platform/navigator_host';
+import { startAccountFlow, type AccountFlow } from '../controllers/start_account_flow';
+import { AUTO_SUBMIT_DELAY_MS } from '../widgets/code_entry';
+import { ForgetConfirmPhoneScreen } from './forget_confirm_phone_screen';
+
+describe('ForgetConfirmPhoneScreen', () => {
+  let flow: AccountFlow;
+
+  beforeEach(async () => {
+    flow = await startAccountFlow({ '/forgetconfirmphone': ForgetConfirmPhoneScreen });
+    appNavigator.clearAndPush('/forgetconfirmphone', { phone: '512345678', country_code: '+966' });
+    render(<NavigatorHost />);
+  });
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    await flow.close();
+  });
+
+  it('waits for "Verify" once the code is complete, then checks it as typed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    ['0', '1', '2', '3'].forEach((digit, index) =>
+      fireEvent.change(screen.getByLabelText(`Verification ${index + 1}`), {
+        target: { value: digit },
+      }),
+    );
+    act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS * 10));
+    vi.useRealTimers();
+    expect(flow.backend.requests).toHaveLength(0);
+
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Verify' }));
+    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/changepass']));
+    expect(flow.backend.lastBodyText()).toBe(
+      '{"phone":"512345678","country_code":"+966","otp":"0123"}',
+    );
+  });
+});

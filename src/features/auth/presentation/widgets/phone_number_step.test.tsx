@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType } from 'react';
+import { appNavigator } from '../../../../platform/navigator';
+import { NavigatorHost } from '../../../../platform/navigator_host';
+import { startAccountFlow, type AccountFlow } from '../controllers/start_account_flow';
+import { ForgetPassScreen } from '../screens/forget_pass_screen';
+import { MissedVerificationScreen } from '../screens/missed_verification_screen';
+
+const steps: Array<{
+  route: string;
+  screen: ComponentType;
+  title: string;
+  text: string;
+  path: string;
+  next: string;
+}> = [
+  {
+    route: '/forgetpass',
+    screen: ForgetPassScreen,
+    title: 'lost_password',
+    text: 'details_recover',
+    path: '/api/v1/mobile/password/email',
+    next: '/forgetconfirmphone',
+  },
+  {
+    route: '/missedVerification',
+    screen: MissedVerificationScreen,
+    title: 'verify_phone',
+    text: 'your_phone',
+    path: '/api/v1/mobile/email/verify/resend',
+    next: '/verificationScreen',
+  },
+];
+
+describe.each(steps)('the phone number step of $route', (step) => {
+  let flow: AccountFlow;
+
+  beforeEach(async () => {
+    flow = await startAccountFlow({ [step.route]: step.screen });
+    appNavigator.clearAndPush('/login');
+    void appNavigator.push(step.route);
+    render(<NavigatorHost />);
+  });
+
+  afterEach(async () => {
+    await flow.close();
+  });
+
+  it(`shows "${step.title}" and sends the typed number on "Verify"`, async () => {
+    expect(screen.getByRole('heading', { name: step.title })).toBeInTheDocument();
+    expect(screen.getByText(step.text)).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Phone'), '512345678');
+    await user.click(screen.getByRole('button', { name: 'Verify' }));
+    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/login', step.next]));
+    expect(flow.backend.requests[0].url).toBe(step.path);
+    expect(flow.topArguments()).toEqual({ phone: '512345678', country_code: '+966' });
+  });
+});
