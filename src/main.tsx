@@ -5,6 +5,7 @@ import { MyApp } from './my_app';
 import { CrashReporter } from './platform/crash_reporter';
 import { registerPlatformServices } from './platform/register_platform_services';
 import { serviceRegistry } from './platform/service_registry';
+import { setUpApp } from './set_up_app';
 import './fonts.css';
 import './global.css';
 
@@ -29,6 +30,7 @@ async function start(): Promise<void> {
   await initServices();
   await serviceRegistry.find(LocalizationService).loadTranslationsFiles();
   await serviceRegistry.find(CrashReporter).init();
+  setUpApp();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

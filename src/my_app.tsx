@@ -1,26 +1,10 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { appTheme, type AppTheme } from './core/services/app_theme';
 import { LocalizationService } from './core/services/localization_service';
 import { AppStateHandlerWidget } from './core/widgets/app_state_handler_widget';
-import { AppPages } from './router/app_pages';
-import { InitialBinding } from './router/initial_binding';
-import { CrashReporter } from './platform/crash_reporter';
 import { DesignFrame } from './platform/design_frame';
-import { appNavigator } from './platform/navigator';
 import { NavigatorHost } from './platform/navigator_host';
 import { serviceRegistry } from './platform/service_registry';
-
-const APP_TITLE = 'KAVRO';
-
-/** The registrations and routes the first build needs; the language is restored meanwhile. */
-function setUpApp(localization: LocalizationService): void {
-  document.title = APP_TITLE;
-  void localization.getLatestLanguage();
-  new InitialBinding().dependencies();
-  appNavigator.setRoutes(AppPages.pages);
-  const crashReporter = serviceRegistry.find(CrashReporter);
-  appNavigator.addObserver((from, to) => crashReporter.recordRoute(from, to));
-}
 
 function themeVariables(theme: AppTheme): Record<string, string> {
   const { colorScheme } = theme;
@@ -63,12 +47,8 @@ export function MyApp() {
     (listener) => localization.subscribe(listener),
     () => localization.localeTag(),
   );
-  useState(() => setUpApp(localization));
 
   useLayoutEffect(() => applyLocale(localization), [localization, localeTag]);
-
-  // Runs after the gate has found its controller, so that controller belongs to no route.
-  useEffect(() => appNavigator.clearAndPush('/'), []);
 
   return (
     <DesignFrame>

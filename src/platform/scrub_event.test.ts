@@ -45,6 +45,8 @@ describe('scrubEvent', () => {
           cardHolder: 'SARA',
           expiry: '08/27',
           cvv: '123',
+          month: '08',
+          year: '2027',
           brand: 'VISA',
         },
       },
@@ -75,6 +77,26 @@ describe('scrubEvent', () => {
           },
           { category: 'navigation', data: { from: '/login', to: '/home' } },
         ],
+      },
+    },
+    {
+      case: 'secrets from a logged error while keeping what it says',
+      event: {
+        category: 'console',
+        data: {
+          logger: 'console',
+          arguments: ['Could not load', Object.assign(new Error('tables missing'), { otp: '1' })],
+        },
+      },
+      expected: {
+        category: 'console',
+        data: {
+          logger: 'console',
+          arguments: [
+            'Could not load',
+            { name: 'Error', message: 'tables missing', stack: expect.any(String) },
+          ],
+        },
       },
     },
     {
@@ -109,6 +131,18 @@ describe('scrubEvent', () => {
     },
   ])('removes $case', ({ event, expected }) => {
     expect(scrubEvent(event)).toEqual(expected);
+  });
+
+  it('copies an object that refers to itself without running forever', () => {
+    const data: Record<string, unknown> = { password: 'p', url: '/api' };
+    data.self = data;
+    expect(scrubEvent({ data })).toEqual({ data: { url: '/api', self: '[removed]' } });
+  });
+
+  it("hands the SDK's own bookkeeping back untouched", () => {
+    const scope = { token: 'the scope object itself' };
+    const scrubbed = scrubEvent({ sdkProcessingMetadata: { capturedSpanScope: scope } });
+    expect(scrubbed.sdkProcessingMetadata.capturedSpanScope).toBe(scope);
   });
 
   it('leaves the given event unchanged', () => {

@@ -12,8 +12,10 @@ const SECRET_KEY_PARTS = [
   'holder',
   'expiry',
 ];
-/** Keys that are secret only as a whole: a card's "number", a confirmation "code". */
-const SECRET_KEYS = new Set(['code', 'number']);
+/** Keys that are secret only as a whole: a card's "number" and expiry, a confirmation "code". */
+const SECRET_KEYS = new Set(['code', 'number', 'month', 'year']);
+/** The SDK's own bookkeeping (its scope objects): read by the SDK, never sent. */
+const SDK_INTERNAL_KEY = 'sdkProcessingMetadata';
 
 function isSecretKey(key: string): boolean {
   const normalized = key.toLowerCase().replace(/[-_]/g, '');
@@ -37,24 +39,44 @@ function decodeName(name: string): string {
   }
 }
 
-function scrubValue(value: unknown): unknown {
-  if (typeof value === 'string') return scrubText(value);
-  if (Array.isArray(value)) return value.map(scrubValue);
-  if (typeof value === 'object' && value !== null) {
-    const scrubbed: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      if (!isSecretKey(key)) scrubbed[key] = scrubValue(inner);
-    }
-    return scrubbed;
+/**
+ * The fields of an object as they would be reported. An error's name, message and stack are not
+ * enumerable, yet they are what a report of a logged error is for.
+ */
+function reportedFields(value: object): [string, unknown][] {
+  const fields = Object.entries(value);
+  if (value instanceof Error) {
+    fields.unshift(['name', value.name], ['message', value.message], ['stack', value.stack]);
   }
-  return value;
+  return fields;
+}
+
+/** `ancestors` holds the objects being copied above this value, so a cycle ends the copy. */
+function scrubValue(value: unknown, ancestors: Set<object>): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (ancestors.has(value)) return REMOVED;
+  ancestors.add(value);
+  let scrubbed: unknown;
+  if (Array.isArray(value)) {
+    scrubbed = value.map((item) => scrubValue(item, ancestors));
+  } else {
+    const copy: Record<string, unknown> = {};
+    for (const [key, inner] of reportedFields(value)) {
+      if (key === SDK_INTERNAL_KEY) copy[key] = inner;
+      else if (!isSecretKey(key)) copy[key] = scrubValue(inner, ancestors);
+    }
+    scrubbed = copy;
+  }
+  ancestors.delete(value);
+  return scrubbed;
 }
 
 /**
  * A copy of a crash-report event or breadcrumb without credentials or card data: secret keys
- * are dropped at any depth (headers, request data, extras, breadcrumb data), secret query
- * parameters and bearer tokens inside texts are replaced.
+ * are dropped at any depth (headers, request data, extras, breadcrumb data such as logged
+ * values), secret query parameters and bearer tokens inside texts are replaced.
  */
 export function scrubEvent<T>(event: T): T {
-  return scrubValue(event) as T;
+  return scrubValue(event, new Set()) as T;
 }

@@ -1,4 +1,4 @@
-import type * as SentrySdk from '@sentry/browser';
+import * as SentrySdk from '@sentry/browser';
 import { SentryCrashReporter } from './sentry_crash_reporter';
 
 type SentryModule = typeof SentrySdk;
@@ -19,6 +19,24 @@ function recordingSdk() {
     browserProfilingIntegration: () => ({ name: 'BrowserProfiling' }),
   };
   return { calls, load: vi.fn(async () => sdk as unknown as SentryModule) };
+}
+
+/** The real SDK, sending every envelope to a list instead of the network. */
+function capturingSdk() {
+  const sent: string[] = [];
+  const sdk: SentryModule = {
+    ...SentrySdk,
+    init: (options) =>
+      SentrySdk.init({
+        ...options,
+        transport: (transportOptions) =>
+          SentrySdk.createTransport(transportOptions, async (request) => {
+            sent.push(String(request.body));
+            return { statusCode: 200 };
+          }),
+      }),
+  };
+  return { sent, load: async () => sdk };
 }
 
 describe('SentryCrashReporter', () => {
@@ -76,5 +94,35 @@ describe('SentryCrashReporter', () => {
     );
     await expect(reporter.init()).resolves.toBeUndefined();
     await expect(reporter.report(new Error('boom'))).resolves.toBeUndefined();
+  });
+
+  it('sends no secret in an event, its breadcrumbs or a traced request', async () => {
+    const sdk = capturingSdk();
+    const reporter = new SentryCrashReporter('https://key@reports.example/1', sdk.load);
+    // Silenced before the SDK wraps the console, so the SDK still sees the call.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await reporter.init();
+    try {
+      console.error('Could not sign in', { password: 'pass-1', email: 'a@b.sa' });
+      SentrySdk.addBreadcrumb({
+        category: 'xhr',
+        data: { url: 'https://x.sa/api/v1/mobile/password/otp/check?code=7788', method: 'POST' },
+      });
+      SentrySdk.startSpan(
+        { name: 'POST /api/v1/mobile/pay', attributes: { 'url.full': 'https://x.sa/pay?cvv=321' } },
+        () => undefined,
+      );
+      await reporter.report(new Error('boom'));
+      await SentrySdk.flush(1000);
+    } finally {
+      await SentrySdk.close();
+      vi.restoreAllMocks();
+    }
+
+    const sent = sdk.sent.join('\n');
+    expect(sent).toContain('boom');
+    expect(sent).toContain('a@b.sa');
+    expect(sent).toContain('/pay?cvv=[removed]');
+    for (const secret of ['pass-1', '7788', '321']) expect(sent).not.toContain(secret);
   });
 });

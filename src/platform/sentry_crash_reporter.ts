@@ -51,7 +51,8 @@ export class SentryCrashReporter extends CrashReporter {
         sentry.browserProfilingIntegration(),
       ],
       beforeSend: (event) => scrubEvent(event),
-      beforeSendTransaction: (event) => scrubEvent(event),
+      // Traces are sent span by span; their addresses carry query parameters too.
+      beforeSendSpan: (span) => scrubEvent(span),
       beforeBreadcrumb: (breadcrumb) => scrubEvent(breadcrumb),
     });
     this.sentry = sentry;

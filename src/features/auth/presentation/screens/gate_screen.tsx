@@ -1,0 +1,27 @@
+import { useId, type ReactNode } from 'react';
+import { tr } from '../../../../core/services/tr';
+import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
+import './gate_screen.css';
+
+interface GateScreenProps {
+  animation: string;
+  titleKey: string;
+  bodyKey: string;
+  /** The screen's buttons, under its text. */
+  children?: ReactNode;
+}
+
+/** The full-screen layout the app-wide gates share: an animation, a title and a text. */
+export function GateScreen({ animation, titleKey, bodyKey, children }: GateScreenProps) {
+  const titleId = useId();
+  return (
+    <section className="gate-screen" aria-labelledby={titleId}>
+      <LottieAnimation path={animation} className="gate-screen__animation" />
+      <h1 id={titleId} className="gate-screen__title">
+        {tr(titleKey)}
+      </h1>
+      <p className="gate-screen__body">{tr(bodyKey)}</p>
+      {children}
+    </section>
+  );
+}
