@@ -4,6 +4,8 @@ import './main_button.css';
 interface MainButtonProps {
   label: string;
   onClick: () => void;
+  /** "submit" makes Enter in the surrounding form's fields press this button. */
+  type?: 'button' | 'submit';
   disabled?: boolean;
   /** Background colour; gold when not given. */
   color?: string;
@@ -23,13 +25,14 @@ function backgroundColor(color: string | undefined, disabled: boolean): string {
 export function MainButton({
   label,
   onClick,
+  type = 'button',
   disabled = false,
   color,
   textStyle,
 }: MainButtonProps) {
   return (
     <button
-      type="button"
+      type={type}
       className="main-button"
       style={{ backgroundColor: backgroundColor(color, disabled) }}
       disabled={disabled}

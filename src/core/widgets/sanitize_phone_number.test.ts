@@ -19,7 +19,8 @@ describe('sanitizePhoneNumber', () => {
     { pasted: '551234567890', kept: '5512345678' },
     { pasted: '05512345678', kept: '551234567' },
     { pasted: '55a1b2-3 4', kept: '551234' },
-    { pasted: '٠٥٥١٢٣', kept: '' },
+    { pasted: '٠٥٥١٢٣', kept: '55123' },
+    { pasted: '۰۵۵ ۱۲۳', kept: '55123' },
     { pasted: '', kept: '' },
   ])('pasting $pasted keeps $kept', ({ pasted, kept }) => {
     expect(sanitizePhoneNumber(pasted)).toBe(kept);

@@ -31,7 +31,11 @@ export function ChangePassScreen() {
           value={controller.confirmPasswordController.text}
           onChange={(text) => controller.confirmPasswordController.setText(text)}
         />
-        <MainButton label={tr('Recover')} onClick={() => void controller.validateVerifyStep()} />
+        <MainButton
+          type="submit"
+          label={tr('Recover')}
+          onClick={() => void controller.validateVerifyStep()}
+        />
       </AuthFormLayout>
     </CustomScaffoldWidget>
   );

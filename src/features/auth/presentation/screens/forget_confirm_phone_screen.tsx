@@ -28,7 +28,11 @@ export function ForgetConfirmPhoneScreen() {
           label={tr('resend_code')}
           onClick={() => void controller.forgetPass()}
         />
-        <MainButton label={tr('Verify')} onClick={() => void controller.validateVerifyStep()} />
+        <MainButton
+          type="submit"
+          label={tr('Verify')}
+          onClick={() => void controller.validateVerifyStep()}
+        />
       </AuthFormLayout>
     </CustomScaffoldWidget>
   );

@@ -45,6 +45,16 @@ describe('LoginScreen', () => {
     });
   });
 
+  it('signs in once when Enter is pressed in the password field', async () => {
+    flow.backend.answer({ status: 200, body: { data: { id: 1, token: 'tok' } } });
+    const user = userEvent.setup();
+    render(<NavigatorHost />);
+    await user.type(screen.getByLabelText('Email'), 'sara@example.com');
+    await user.type(screen.getByLabelText('Password'), 'secret12{Enter}');
+    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/home']));
+    expect(flow.backend.requests).toHaveLength(1);
+  });
+
   it('offers the other language, guest use and the version', async () => {
     const user = userEvent.setup();
     render(<NavigatorHost />);

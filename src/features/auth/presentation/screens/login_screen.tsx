@@ -63,7 +63,11 @@ export function LoginScreen() {
               onClick={() => controller.openPasswordRecovery()}
             />
           </div>
-          <MainButton label={tr('Login')} onClick={() => void controller.validateLogin()} />
+          <MainButton
+            type="submit"
+            label={tr('Login')}
+            onClick={() => void controller.validateLogin()}
+          />
           <button
             type="button"
             className="login-screen__guest"

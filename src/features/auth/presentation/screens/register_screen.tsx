@@ -55,7 +55,11 @@ export function RegisterScreen() {
           value={controller.confirmPasswordController.text}
           onChange={(text) => controller.confirmPasswordController.setText(text)}
         />
-        <MainButton label={tr('Register')} onClick={() => void controller.validateRegister()} />
+        <MainButton
+          type="submit"
+          label={tr('Register')}
+          onClick={() => void controller.validateRegister()}
+        />
         <TextLink
           prefix={tr('have_account')}
           label={tr('Login')}

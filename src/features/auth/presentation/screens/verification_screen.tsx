@@ -28,7 +28,11 @@ export function VerificationScreen() {
           label={tr('resend_code')}
           onClick={() => void controller.resendOtp()}
         />
-        <MainButton label={tr('Verify')} onClick={() => void controller.validateVerifyStep()} />
+        <MainButton
+          type="submit"
+          label={tr('Verify')}
+          onClick={() => void controller.validateVerifyStep()}
+        />
       </AuthFormLayout>
     </CustomScaffoldWidget>
   );

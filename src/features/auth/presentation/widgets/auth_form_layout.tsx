@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { CustomTextWidget } from '../../../../core/widgets/custom_text_widget';
 import './auth_form_layout.css';
 
@@ -11,6 +11,11 @@ interface AuthFormLayoutProps {
   /** An explanation under the title, already translated. */
   text?: string;
   children: ReactNode;
+}
+
+// Enter in a field presses the form's submit button, whose own click handler does the work.
+function keepPageInPlace(event: FormEvent) {
+  event.preventDefault();
 }
 
 /** The column shared by the account screens: picture, title, optional text, then the form. */
@@ -26,7 +31,9 @@ export function AuthFormLayout({ image, imageAlt, title, text, children }: AuthF
           <CustomTextWidget text={text} size={14} color="#6B6B6B" align="center" />
         </p>
       )}
-      <div className="auth-form-layout__form">{children}</div>
+      <form className="auth-form-layout__form" noValidate onSubmit={keepPageInPlace}>
+        {children}
+      </form>
     </div>
   );
 }

@@ -36,6 +36,13 @@ describe('CodeEntry', () => {
     expect(cell(3)).toHaveFocus();
   });
 
+  it('takes digits typed on an Arabic keyboard as 0-9', async () => {
+    const user = setUp();
+    await user.click(cell(1));
+    await user.keyboard('٩٠');
+    expect(typedCode()).toBe('90');
+  });
+
   it('types into the first empty cell when a later one is tapped', async () => {
     const user = setUp();
     await user.click(cell(4));
@@ -48,6 +55,7 @@ describe('CodeEntry', () => {
     { pasted: '12 34', code: '1234' },
     { pasted: '987654', code: '9876' },
     { pasted: '5-6', code: '56' },
+    { pasted: '١٢ ٣٤', code: '1234' },
   ])('spreads a pasted "$pasted" over the cells as $code', async ({ pasted, code }) => {
     const user = setUp();
     await user.click(cell(1));

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { toAsciiDigits } from '../../../../core/utils/to_ascii_digits';
 import './code_entry.css';
 
 export const CODE_LENGTH = 4;
@@ -15,8 +16,9 @@ interface CodeEntryProps {
   label: string;
 }
 
+/** The digits of a typed or pasted text, Arabic-Indic ones written as 0-9. */
 function digitsOf(text: string): string {
-  return text.replace(/\D/g, '');
+  return toAsciiDigits(text).replace(/\D/g, '');
 }
 
 /** The typed digit when a filled cell receives one more (the browser holds both). */

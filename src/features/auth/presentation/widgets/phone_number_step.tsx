@@ -38,7 +38,11 @@ export function PhoneNumberStep({ controller, title, text }: PhoneNumberStepProp
           value={controller.phoneController.text}
           onChange={(phone) => controller.phoneController.setText(phone)}
         />
-        <MainButton label={tr('Verify')} onClick={() => void controller.validateVerifyStep()} />
+        <MainButton
+          type="submit"
+          label={tr('Verify')}
+          onClick={() => void controller.validateVerifyStep()}
+        />
       </AuthFormLayout>
     </CustomScaffoldWidget>
   );
