@@ -113,7 +113,7 @@ describe('SentryCrashReporter', () => {
         () => undefined,
       );
       await reporter.report(new Error('boom'));
-      await SentrySdk.flush(1000);
+      await SentrySdk.flush(10_000);
     } finally {
       await SentrySdk.close();
       vi.restoreAllMocks();
