@@ -1,6 +1,6 @@
 import { asJsonObject, requireString } from '../utils/json_reader';
-import type { Failure } from './failure';
 import { remoteCall } from './remote_call';
+import { failureOf } from './result_outcome';
 import type { Result } from './result';
 import { startTestBackend, testTranslations, type TestBackend } from './test_backend';
 
@@ -32,15 +32,6 @@ function readName(options: Parameters<typeof remoteCall<string>>[1] = {}): Promi
     const body = asJsonObject((await backend.api.get('/api/v1/mobile/users/1')).data);
     return requireString(asJsonObject(body.data, '"data"'), 'name');
   }, options);
-}
-
-function failureOf(result: Result<unknown>): Failure {
-  return result.fold(
-    (failure) => failure,
-    (value) => {
-      throw new Error(`expected a failure, got ${String(value)}`);
-    },
-  );
 }
 
 describe('what the user sees for a failed call', () => {

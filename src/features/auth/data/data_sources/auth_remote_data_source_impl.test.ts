@@ -1,25 +1,6 @@
-import type { Failure } from '../../../../core/network/failure';
-import type { Result } from '../../../../core/network/result';
+import { failureOf, valueOf } from '../../../../core/network/result_outcome';
 import { AuthRemoteDataSourceImpl } from './auth_remote_data_source_impl';
 import { startRecordingBackend, type RecordingBackend } from './start_recording_backend';
-
-function valueOf<T>(result: Result<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a success, got the failure "${failure.message}"`);
-    },
-    (value) => value,
-  );
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
-}
 
 const registration = {
   email: 'sara@example.com',

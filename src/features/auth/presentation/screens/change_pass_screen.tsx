@@ -2,10 +2,10 @@ import { tr } from '../../../../core/services/tr';
 import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '../../../../core/widgets/custom_scaffold_widget';
 import { MainButton } from '../../../../core/widgets/main_button';
-import { PasswordField } from '../../../../core/widgets/password_field';
 import { useController } from '../../../../platform/use_controller';
 import { ChangePassController } from '../controllers/change_pass_controller';
 import { AuthFormLayout } from '../widgets/auth_form_layout';
+import { NewPasswordFields } from '../widgets/new_password_fields';
 
 /** The new password of a recovery. */
 export function ChangePassScreen() {
@@ -17,19 +17,9 @@ export function ChangePassScreen() {
         imageAlt=""
         title={tr('enter_new_password')}
       >
-        <PasswordField
-          label={tr('Password')}
-          hint={tr('type_password')}
-          name="password"
-          value={controller.passwordController.text}
-          onChange={(text) => controller.passwordController.setText(text)}
-        />
-        <PasswordField
-          label={tr('confirm_password')}
-          hint={tr('type_password')}
-          name="password_confirmation"
-          value={controller.confirmPasswordController.text}
-          onChange={(text) => controller.confirmPasswordController.setText(text)}
+        <NewPasswordFields
+          password={controller.passwordController}
+          confirmation={controller.confirmPasswordController}
         />
         <MainButton
           type="submit"

@@ -2,12 +2,12 @@ import { tr } from '../../../../core/services/tr';
 import { CustomScaffoldWidget } from '../../../../core/widgets/custom_scaffold_widget';
 import { LoginField } from '../../../../core/widgets/login_field';
 import { MainButton } from '../../../../core/widgets/main_button';
-import { PasswordField } from '../../../../core/widgets/password_field';
 import { PhoneTextField } from '../../../../core/widgets/phone_text_field';
 import { useBackHandler } from '../../../../platform/use_back_handler';
 import { useController } from '../../../../platform/use_controller';
 import { RegisterController } from '../controllers/register_controller';
 import { AuthFormLayout } from '../widgets/auth_form_layout';
+import { NewPasswordFields } from '../widgets/new_password_fields';
 import { TextLink } from '../widgets/text_link';
 
 export function RegisterScreen() {
@@ -41,19 +41,9 @@ export function RegisterScreen() {
           value={controller.phoneController.text}
           onChange={(text) => controller.phoneController.setText(text)}
         />
-        <PasswordField
-          label={tr('Password')}
-          hint={tr('type_password')}
-          name="password"
-          value={controller.passwordController.text}
-          onChange={(text) => controller.passwordController.setText(text)}
-        />
-        <PasswordField
-          label={tr('confirm_password')}
-          hint={tr('type_password')}
-          name="password_confirmation"
-          value={controller.confirmPasswordController.text}
-          onChange={(text) => controller.confirmPasswordController.setText(text)}
+        <NewPasswordFields
+          password={controller.passwordController}
+          confirmation={controller.confirmPasswordController}
         />
         <MainButton
           type="submit"

@@ -1,30 +1,11 @@
 import { Blob as NodeBlob } from 'node:buffer';
-import type { Failure } from '../../../../core/network/failure';
-import type { Result } from '../../../../core/network/result';
+import { failureOf, valueOf } from '../../../../core/network/result_outcome';
 import type { PickedFile } from '../../../../platform/image_picker';
 import {
   startRecordingBackend,
   type RecordingBackend,
 } from '../../../auth/data/data_sources/start_recording_backend';
 import { SettingsRemoteDataSourceImpl } from './settings_remote_data_source_impl';
-
-function valueOf<T>(result: Result<T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(`expected a success, got the failure "${failure.message}"`);
-    },
-    (value) => value,
-  );
-}
-
-function failureOf<T>(result: Result<T>): Failure {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error('expected a failure');
-    },
-  );
-}
 
 // The requests leave through Node's fetch, which cannot read jsdom's FormData and Blob; a browser's
 // own ones it can, and Node's stand in for them here.
