@@ -2,12 +2,14 @@ import { startTestSandbox, type TestSandbox } from './booking_test_kit';
 import {
   bookOneAdult,
   call,
+  firstTicketEntry,
   firstTrip,
   hold,
   passenger,
   pay,
   payByCard,
   searchUrl,
+  ticketDetails,
   travelDate,
 } from './booking_flow_helpers';
 
@@ -304,15 +306,8 @@ describe('trip change', () => {
 
   async function boughtTicket(priceId: number) {
     await bookOneAdult(sandbox, auth, 5, priceId);
-    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
-    return (
-      await call(
-        sandbox,
-        'GET',
-        `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
-        auth,
-      )
-    ).body.data[0];
+    const entry = await firstTicketEntry(sandbox, auth);
+    return await ticketDetails(sandbox, auth, entry);
   }
 
   test('with nothing due the rebill changes the ticket at once and records its history', async () => {
@@ -338,16 +333,9 @@ describe('trip change', () => {
       price_id: 4,
     });
     expect(answer.body).toEqual({ message: 'Your trip has been changed.' });
-    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
+    const entry = await firstTicketEntry(sandbox, auth);
     expect(entry.trip_id).toBe(String(newTrip.id));
-    const changed = (
-      await call(
-        sandbox,
-        'GET',
-        `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
-        auth,
-      )
-    ).body.data[0];
+    const changed = await ticketDetails(sandbox, auth, entry);
     expect(changed.seat).toBe('C3');
     expect(changed.change_history).toEqual([
       expect.objectContaining({ ticket_number: ticket.ticket_number, payment_type: 'Free' }),
@@ -390,15 +378,8 @@ describe('trip change', () => {
       { hold_seats: [], payment_method: 'Online' },
     );
     expect(status.body.data.status).toBe('Success');
-    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
-    const changed = (
-      await call(
-        sandbox,
-        'GET',
-        `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
-        auth,
-      )
-    ).body.data[0];
+    const entry = await firstTicketEntry(sandbox, auth);
+    const changed = await ticketDetails(sandbox, auth, entry);
     expect(changed.price).toMatchObject({
       changed_fees: '10.00',
       final_total: option.total.toFixed(2),
@@ -432,7 +413,7 @@ describe('trip change', () => {
       seat_id: 2,
     });
     expect(answer.status).toBe(422);
-    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
+    const entry = await firstTicketEntry(sandbox, auth);
     expect(entry.trip_id).toBe(String(ticket.trip_id));
   });
 
@@ -499,15 +480,8 @@ describe('trip change', () => {
     const ticket = await boughtTicket(1);
     const departure = Date.parse(`${travelDate}T${'08:30'}:00+03:00`);
     sandbox.clock.now = new Date(departure - 119 * 60_000);
-    const entry = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data[0][0];
-    const details = (
-      await call(
-        sandbox,
-        'GET',
-        `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`,
-        auth,
-      )
-    ).body.data[0];
+    const entry = await firstTicketEntry(sandbox, auth);
+    const details = await ticketDetails(sandbox, auth, entry);
     expect(details).toMatchObject({
       show_cancellation_button: false,
       show_change_trip_button: false,

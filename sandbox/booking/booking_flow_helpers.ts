@@ -38,6 +38,21 @@ export async function call(
   return { status: answer.statusCode, body: JSON.parse(answer.body), raw: answer.body };
 }
 
+/** The first leg of the newest booking in the traveller's ticket list. */
+export async function firstTicketEntry(sandbox: TestSandbox, auth: string, query = '') {
+  return (await call(sandbox, 'GET', `/api/v1/mobile/tickets${query}`, auth)).body.data[0][0];
+}
+
+/** The first ticket of one booking's trip, as the details call answers it. */
+export async function ticketDetails(
+  sandbox: TestSandbox,
+  auth: string,
+  entry: { booking_id: unknown; trip_id: unknown },
+) {
+  const url = `/api/v1/mobile/tickets/bookings/${entry.booking_id}/trips/${entry.trip_id}`;
+  return (await call(sandbox, 'GET', url, auth)).body.data[0];
+}
+
 export function searchUrl(extra = '', date = travelDate) {
   return `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${date}&per_page=10&page=1&has_round_trip=0&is_round_trip=0${extra}`;
 }
