@@ -14,6 +14,17 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*'],
+              message: 'Import through the @/ alias instead of a parent-relative path.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { LocalizationService } from './core/services/localization_service';
+import { LocalizationService } from '@/core/services/localization_service';
 import { initServices } from './injection_container';
 import { MyApp } from './my_app';
-import { CrashReporter } from './platform/crash_reporter';
-import { registerPlatformServices } from './platform/register_platform_services';
-import { serviceRegistry } from './platform/service_registry';
+import { CrashReporter } from '@/platform/crash_reporter';
+import { registerPlatformServices } from '@/platform/register_platform_services';
+import { serviceRegistry } from '@/platform/service_registry';
 import { setUpApp } from './set_up_app';
 import './fonts.css';
 import './global.css';

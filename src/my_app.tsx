@@ -1,10 +1,10 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
-import { appTheme, type AppTheme } from './core/services/app_theme';
-import { LocalizationService } from './core/services/localization_service';
-import { AppStateHandlerWidget } from './core/widgets/app_state_handler_widget';
-import { DesignFrame } from './platform/design_frame';
-import { NavigatorHost } from './platform/navigator_host';
-import { serviceRegistry } from './platform/service_registry';
+import { appTheme, type AppTheme } from '@/core/services/app_theme';
+import { LocalizationService } from '@/core/services/localization_service';
+import { AppStateHandlerWidget } from '@/core/widgets/app_state_handler_widget';
+import { DesignFrame } from '@/platform/design_frame';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { serviceRegistry } from '@/platform/service_registry';
 
 function themeVariables(theme: AppTheme): Record<string, string> {
   const { colorScheme } = theme;

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CacheService } from './core/services/cache_service';
-import { LocalizationService } from './core/services/localization_service';
-import { MemoryPreferencesStore } from './core/services/memory_preferences_store';
-import { MemorySecureStore } from './core/services/memory_secure_store';
-import { AppStateHandlerController } from './core/widgets/app_state_handler_controller';
-import { CrashReporter } from './platform/crash_reporter';
-import { appNavigator } from './platform/navigator';
-import { PreferencesStore } from './platform/preferences_store';
-import { SecureStore } from './platform/secure_store';
-import { serviceRegistry } from './platform/service_registry';
+import { CacheService } from '@/core/services/cache_service';
+import { LocalizationService } from '@/core/services/localization_service';
+import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
+import { MemorySecureStore } from '@/test_support/memory_secure_store';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { CrashReporter } from '@/platform/crash_reporter';
+import { appNavigator } from '@/platform/navigator';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { SecureStore } from '@/platform/secure_store';
+import { serviceRegistry } from '@/platform/service_registry';
 import { setUpApp } from './set_up_app';
 
 class RecordingCrashReporter extends CrashReporter {

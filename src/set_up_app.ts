@@ -1,10 +1,10 @@
-import { LocalizationService } from './core/services/localization_service';
-import { AppStateHandlerController } from './core/widgets/app_state_handler_controller';
-import { CrashReporter } from './platform/crash_reporter';
-import { appNavigator } from './platform/navigator';
-import { serviceRegistry } from './platform/service_registry';
-import { AppPages } from './router/app_pages';
-import { InitialBinding } from './router/initial_binding';
+import { LocalizationService } from '@/core/services/localization_service';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { CrashReporter } from '@/platform/crash_reporter';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
+import { AppPages } from '@/router/app_pages';
+import { InitialBinding } from '@/router/initial_binding';
 
 /**
  * What the root needs before its first build: the registrations, the route table with the

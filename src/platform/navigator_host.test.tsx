@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { MainController } from '../core/utils/main_controller';
+import { MainController } from '@/core/utils/main_controller';
 import { appNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { serviceRegistry } from './service_registry';

@@ -1,4 +1,4 @@
-import { MainController } from '../core/utils/main_controller';
+import { MainController } from '@/core/utils/main_controller';
 import { ServiceRegistry } from './service_registry';
 
 class CountingController extends MainController {

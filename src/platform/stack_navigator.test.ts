@@ -1,4 +1,4 @@
-import { MainController } from '../core/utils/main_controller';
+import { MainController } from '@/core/utils/main_controller';
 import type { RouteEntry } from './app_navigator';
 import { ServiceRegistry } from './service_registry';
 import { StackNavigator } from './stack_navigator';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { MainController } from '../core/utils/main_controller';
+import type { MainController } from '@/core/utils/main_controller';
 import { useRouteContext } from './route_context';
 import { serviceRegistry, type ServiceType } from './service_registry';
 

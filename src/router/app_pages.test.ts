@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../platform/navigator';
-import { serviceRegistry } from '../platform/service_registry';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
 import { AppPages } from './app_pages';
 
 afterEach(() => {

@@ -1,23 +1,23 @@
-import { ChangePassScreen } from '../features/auth/presentation/screens/change_pass_screen';
-import { ForgetConfirmPhoneScreen } from '../features/auth/presentation/screens/forget_confirm_phone_screen';
-import { ForgetPassScreen } from '../features/auth/presentation/screens/forget_pass_screen';
-import { IntroScreen } from '../features/auth/presentation/screens/intro_screen';
-import { LoginScreen } from '../features/auth/presentation/screens/login_screen';
-import { MissedVerificationScreen } from '../features/auth/presentation/screens/missed_verification_screen';
-import { PassChangedScreen } from '../features/auth/presentation/screens/pass_changed_screen';
-import { RegisterScreen } from '../features/auth/presentation/screens/register_screen';
-import { SplashScreen } from '../features/auth/presentation/screens/splash_screen';
-import { VerificationScreen } from '../features/auth/presentation/screens/verification_screen';
-import { HomeNavigation } from '../features/home/presentation/screens/home_navigation';
-import type { RouteEntry } from '../platform/app_navigator';
-import { ChangePassBinding } from './bindings/change_pass_binding';
-import { ForgetConfirmPhoneBinding } from './bindings/forget_confirm_phone_binding';
-import { ForgetPassBinding } from './bindings/forget_pass_binding';
-import { HomeNavBinding } from './bindings/home_nav_binding';
-import { LoginBinding } from './bindings/login_binding';
-import { MissedVerificationBinding } from './bindings/missed_verification_binding';
-import { RegisterBinding } from './bindings/register_binding';
-import { VerificationBinding } from './bindings/verification_binding';
+import { ChangePassScreen } from '@/features/auth/presentation/screens/change_pass_screen';
+import { ForgetConfirmPhoneScreen } from '@/features/auth/presentation/screens/forget_confirm_phone_screen';
+import { ForgetPassScreen } from '@/features/auth/presentation/screens/forget_pass_screen';
+import { IntroScreen } from '@/features/auth/presentation/screens/intro_screen';
+import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
+import { MissedVerificationScreen } from '@/features/auth/presentation/screens/missed_verification_screen';
+import { PassChangedScreen } from '@/features/auth/presentation/screens/pass_changed_screen';
+import { RegisterScreen } from '@/features/auth/presentation/screens/register_screen';
+import { SplashScreen } from '@/features/auth/presentation/screens/splash_screen';
+import { VerificationScreen } from '@/features/auth/presentation/screens/verification_screen';
+import { HomeNavigation } from '@/features/home/presentation/screens/home_navigation';
+import type { RouteEntry } from '@/platform/app_navigator';
+import { ChangePassBinding } from '@/router/bindings/change_pass_binding';
+import { ForgetConfirmPhoneBinding } from '@/router/bindings/forget_confirm_phone_binding';
+import { ForgetPassBinding } from '@/router/bindings/forget_pass_binding';
+import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
+import { LoginBinding } from '@/router/bindings/login_binding';
+import { MissedVerificationBinding } from '@/router/bindings/missed_verification_binding';
+import { RegisterBinding } from '@/router/bindings/register_binding';
+import { VerificationBinding } from '@/router/bindings/verification_binding';
 
 /** Every screen of the app by route name, with the registrations its route makes on entry. */
 export const AppPages: { readonly pages: readonly RouteEntry[] } = {

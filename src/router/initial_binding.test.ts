@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiConsumer } from '../core/network/api_consumer';
-import { ApiConsumerImpl } from '../core/network/api_consumer_impl';
-import { HttpClient } from '../core/network/http_client';
-import { AppStateHandlerController } from '../core/widgets/app_state_handler_controller';
-import { AuthRemoteDataSource } from '../features/auth/data/data_sources/auth_remote_data_source';
-import { AuthRemoteDataSourceImpl } from '../features/auth/data/data_sources/auth_remote_data_source_impl';
-import { AuthRepositoryImpl } from '../features/auth/data/repositories/auth_repository_impl';
-import { AuthRepository } from '../features/auth/domain/repositories/auth_repository';
-import { LoginUseCase } from '../features/auth/domain/use_cases/login_use_case';
-import { MaintenanceUseCase } from '../features/auth/domain/use_cases/maintenance_use_case';
-import { GetProfileUseCase } from '../features/settings/domain/use_cases/get_profile_use_case';
-import { initServices } from '../injection_container';
-import { appNavigator } from '../platform/navigator';
-import { serviceRegistry, type ServiceType } from '../platform/service_registry';
+import { ApiConsumer } from '@/core/network/api_consumer';
+import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
+import { HttpClient } from '@/core/network/http_client';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { AuthRemoteDataSource } from '@/features/auth/data/data_sources/auth_remote_data_source';
+import { AuthRemoteDataSourceImpl } from '@/features/auth/data/data_sources/auth_remote_data_source_impl';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
+import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
+import { GetProfileUseCase } from '@/features/settings/domain/use_cases/get_profile_use_case';
+import { initServices } from '@/injection_container';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
 import { InitialBinding } from './initial_binding';
 
 /** Records the types whose lookups complete, innermost first. */

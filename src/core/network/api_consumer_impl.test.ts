@@ -4,7 +4,7 @@ import { MultipartBody } from './api_consumer';
 import { ApiConsumerImpl } from './api_consumer_impl';
 import { HttpClient } from './http_client';
 import { ServerException } from './server_exception';
-import { startTestBackend, type TestBackend } from './test_backend';
+import { startTestBackend, type TestBackend } from '@/test_support/test_backend';
 import { UnKnownException } from './un_known_exception';
 
 let backend: TestBackend;

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { serviceRegistry } from '../../platform/service_registry';
-import { CacheService } from '../services/cache_service';
-import { LocalizationService } from '../services/localization_service';
-import { AppStateHandlerController } from '../widgets/app_state_handler_controller';
+import { serviceRegistry } from '@/platform/service_registry';
+import { CacheService } from '@/core/services/cache_service';
+import { LocalizationService } from '@/core/services/localization_service';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { EndPoints } from './end_points';
 import { getApiError } from './get_api_error';
 import { UnKnownException } from './un_known_exception';

@@ -1,4 +1,4 @@
-import { backendOrigin } from '../../platform/backend_origin';
+import { backendOrigin } from '@/platform/backend_origin';
 
 /** The backend's address and every path the app calls below it. */
 export class EndPoints {

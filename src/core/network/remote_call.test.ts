@@ -1,8 +1,8 @@
-import { asJsonObject, requireString } from '../utils/json_reader';
+import { asJsonObject, requireString } from '@/core/utils/json_reader';
 import { remoteCall } from './remote_call';
-import { failureOf } from './result_outcome';
+import { failureOf } from '@/test_support/result_outcome';
 import type { Result } from './result';
-import { startTestBackend, testTranslations, type TestBackend } from './test_backend';
+import { startTestBackend, testTranslations, type TestBackend } from '@/test_support/test_backend';
 
 interface Answer {
   status: number;

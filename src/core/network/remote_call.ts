@@ -1,4 +1,4 @@
-import { tr } from '../services/tr';
+import { tr } from '@/core/services/tr';
 import { ServerFailure } from './failure';
 import { Result } from './result';
 import { ServerException } from './server_exception';

@@ -1,4 +1,4 @@
-import { JsonShapeError } from '../utils/json_reader';
+import { JsonShapeError } from '@/core/utils/json_reader';
 import { ResponseError } from './response_error';
 
 describe('ResponseError', () => {

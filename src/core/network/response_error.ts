@@ -1,4 +1,4 @@
-import { JsonShapeError, optionalBool, type JsonObject } from '../utils/json_reader';
+import { JsonShapeError, optionalBool, type JsonObject } from '@/core/utils/json_reader';
 
 function optionalText(json: JsonObject, key: string): string | undefined {
   const value = json[key];

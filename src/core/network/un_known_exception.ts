@@ -1,4 +1,4 @@
-import { isJsonObject } from '../utils/json_reader';
+import { isJsonObject } from '@/core/utils/json_reader';
 import type { ClientError } from './client_error';
 import { ResponseError } from './response_error';
 import { ServerException } from './server_exception';

@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../platform/service_registry';
+import { serviceRegistry } from '@/platform/service_registry';
 import { LocalizationService } from './localization_service';
 
 export interface AppTheme {

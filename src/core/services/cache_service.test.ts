@@ -1,10 +1,10 @@
-import { PreferencesStore } from '../../platform/preferences_store';
-import { SecureStore } from '../../platform/secure_store';
-import { serviceRegistry } from '../../platform/service_registry';
-import { logoutApp } from '../utils/logout_app';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { SecureStore } from '@/platform/secure_store';
+import { serviceRegistry } from '@/platform/service_registry';
+import { logoutApp } from '@/core/utils/logout_app';
 import { CacheService } from './cache_service';
-import { MemoryPreferencesStore } from './memory_preferences_store';
-import { MemorySecureStore } from './memory_secure_store';
+import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
+import { MemorySecureStore } from '@/test_support/memory_secure_store';
 
 let secureStore: MemorySecureStore;
 let preferences: MemoryPreferencesStore;

@@ -1,10 +1,10 @@
-import { UserModel } from '../../features/settings/data/models/user_model';
-import { UserTransformer } from '../../features/settings/data/transformers/user_transformer';
-import type { UserEntity } from '../../features/settings/domain/entities/user_entity';
-import { PreferencesStore } from '../../platform/preferences_store';
-import { SecureStore } from '../../platform/secure_store';
-import { serviceRegistry } from '../../platform/service_registry';
-import { asJsonObject } from '../utils/json_reader';
+import { UserModel } from '@/features/settings/data/models/user_model';
+import { UserTransformer } from '@/features/settings/data/transformers/user_transformer';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { SecureStore } from '@/platform/secure_store';
+import { serviceRegistry } from '@/platform/service_registry';
+import { asJsonObject } from '@/core/utils/json_reader';
 
 const tokenKey = 'token';
 const userDataKey = 'userData';

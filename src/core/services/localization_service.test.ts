@@ -1,13 +1,13 @@
 /// <reference types="node" />
-import { PreferencesStore } from '../../platform/preferences_store';
-import { SecureStore } from '../../platform/secure_store';
-import { serviceRegistry } from '../../platform/service_registry';
-import { startTestHttpServer, type TestHttpServer } from '../network/test_http_server';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { SecureStore } from '@/platform/secure_store';
+import { serviceRegistry } from '@/platform/service_registry';
+import { startTestHttpServer, type TestHttpServer } from '@/test_support/test_http_server';
 import { appTheme } from './app_theme';
 import { CacheService } from './cache_service';
 import { LocalizationService } from './localization_service';
-import { MemoryPreferencesStore } from './memory_preferences_store';
-import { MemorySecureStore } from './memory_secure_store';
+import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
+import { MemorySecureStore } from '@/test_support/memory_secure_store';
 
 const goodFiles: Record<string, string> = {
   'en.json': '{"Search":"Search","only_english":"Only in English","toString":"To text"}',

@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../platform/service_registry';
+import { serviceRegistry } from '@/platform/service_registry';
 import { CacheService } from './cache_service';
 
 export interface AppLocale {

@@ -1,4 +1,4 @@
-import { serviceRegistry } from '../../platform/service_registry';
+import { serviceRegistry } from '@/platform/service_registry';
 import { LocalizationService } from './localization_service';
 
 /** The translation of a key in the current language; a text that is no key comes back as it is. */

@@ -1,4 +1,4 @@
-import type { RouteArguments } from '../../platform/app_navigator';
+import type { RouteArguments } from '@/platform/app_navigator';
 
 /** App-wide state shared by the account and search screens. */
 export const AppConfig = {

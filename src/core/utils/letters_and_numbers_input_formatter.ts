@@ -1,4 +1,4 @@
-import type { InputFilter } from '../widgets/input_filter';
+import type { InputFilter } from '@/core/widgets/input_filter';
 
 const LETTERS_AND_DIGITS = /^[a-zA-Z0-9]*$/;
 

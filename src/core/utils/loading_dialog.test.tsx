@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { appNavigator } from '../../platform/navigator';
-import { NavigatorHost } from '../../platform/navigator_host';
-import { serviceRegistry } from '../../platform/service_registry';
-import { LocalizationService } from '../services/localization_service';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { serviceRegistry } from '@/platform/service_registry';
+import { LocalizationService } from '@/core/services/localization_service';
 import { LoadingDialog } from './loading_dialog';
 
 function EmptyScreen() {

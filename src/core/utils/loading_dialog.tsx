@@ -1,5 +1,5 @@
-import { appNavigator } from '../../platform/navigator';
-import { LoadingVisual } from '../widgets/loading_visual';
+import { appNavigator } from '@/platform/navigator';
+import { LoadingVisual } from '@/core/widgets/loading_visual';
 
 /**
  * A modal loading dialog that a tap outside does not close. It has no close operation: the

@@ -1,6 +1,6 @@
-import { appNavigator } from '../../platform/navigator';
-import { tr } from '../services/tr';
-import { MessageBarCard } from '../widgets/message_bar_card';
+import { appNavigator } from '@/platform/navigator';
+import { tr } from '@/core/services/tr';
+import { MessageBarCard } from '@/core/widgets/message_bar_card';
 
 const MESSAGE_BAR_DURATION_MS = 3000;
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ServerFailure } from '../network/failure';
-import { Result } from '../network/result';
-import type { AuthRepository } from '../../features/auth/domain/repositories/auth_repository';
-import type { ForceUpdateEntity } from '../../features/auth/domain/entities/force_update_entity';
-import { ForceUpdateUseCase } from '../../features/auth/domain/use_cases/force_update_use_case';
-import { MaintenanceUseCase } from '../../features/auth/domain/use_cases/maintenance_use_case';
-import { AppVersion } from '../../platform/app_version';
-import { ConnectivityProbe } from '../../platform/connectivity_probe';
-import { appNavigator } from '../../platform/navigator';
-import { serviceRegistry } from '../../platform/service_registry';
+import { ServerFailure } from '@/core/network/failure';
+import { Result } from '@/core/network/result';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
+import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_update_use_case';
+import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
+import { AppVersion } from '@/platform/app_version';
+import { ConnectivityProbe } from '@/platform/connectivity_probe';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
 import { AppStateHandlerController } from './app_state_handler_controller';
 
 const noRepository = undefined as unknown as AuthRepository;

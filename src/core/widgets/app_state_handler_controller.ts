@@ -1,10 +1,10 @@
-import type { ForceUpdateEntity } from '../../features/auth/domain/entities/force_update_entity';
-import { ForceUpdateUseCase } from '../../features/auth/domain/use_cases/force_update_use_case';
-import { MaintenanceUseCase } from '../../features/auth/domain/use_cases/maintenance_use_case';
-import { AppVersion } from '../../platform/app_version';
-import { ConnectivityProbe } from '../../platform/connectivity_probe';
-import { serviceRegistry } from '../../platform/service_registry';
-import { MainController } from '../utils/main_controller';
+import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
+import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_update_use_case';
+import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
+import { AppVersion } from '@/platform/app_version';
+import { ConnectivityProbe } from '@/platform/connectivity_probe';
+import { serviceRegistry } from '@/platform/service_registry';
+import { MainController } from '@/core/utils/main_controller';
 
 /** The value of the announced version's forced flag that takes "SKIP" away. */
 const FORCED_FLAG = '1';

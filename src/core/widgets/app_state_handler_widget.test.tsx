@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalizationService } from '../services/localization_service';
-import { ConnectivityProbe } from '../../platform/connectivity_probe';
-import { serviceRegistry } from '../../platform/service_registry';
+import { LocalizationService } from '@/core/services/localization_service';
+import { ConnectivityProbe } from '@/platform/connectivity_probe';
+import { serviceRegistry } from '@/platform/service_registry';
 import { AppStateHandlerController } from './app_state_handler_controller';
 import { AppStateHandlerWidget } from './app_state_handler_widget';
 

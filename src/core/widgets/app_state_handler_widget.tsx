@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ForceUpdateScreen } from '../../features/auth/presentation/screens/force_update_screen';
-import { NoInternetConnectionScreen } from '../../features/auth/presentation/screens/no_internet_connection_screen';
-import { ServerDownScreen } from '../../features/auth/presentation/screens/server_down_screen';
-import { useController } from '../../platform/use_controller';
+import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
+import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
+import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
+import { useController } from '@/platform/use_controller';
 import { AppStateHandlerController } from './app_state_handler_controller';
 import './app_state_handler_widget.css';
 

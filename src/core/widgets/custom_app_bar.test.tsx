@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { u } from '../../platform/design_size';
-import { appNavigator } from '../../platform/navigator';
-import { serviceRegistry } from '../../platform/service_registry';
-import { LocalizationService } from '../services/localization_service';
+import { u } from '@/platform/design_size';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
+import { LocalizationService } from '@/core/services/localization_service';
 import { CustomAppBar } from './custom_app_bar';
 
 class ArabicLocalization extends LocalizationService {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { u } from '../../platform/design_size';
-import { appNavigator } from '../../platform/navigator';
-import { tr } from '../services/tr';
+import { u } from '@/platform/design_size';
+import { appNavigator } from '@/platform/navigator';
+import { tr } from '@/core/services/tr';
 import { isArabicLanguage, languageFont } from './language_font';
 import './custom_app_bar.css';
 

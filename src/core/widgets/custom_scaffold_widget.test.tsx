@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MainController } from '../utils/main_controller';
-import { serviceRegistry } from '../../platform/service_registry';
-import { useController } from '../../platform/use_controller';
-import { LocalizationService } from '../services/localization_service';
+import { MainController } from '@/core/utils/main_controller';
+import { serviceRegistry } from '@/platform/service_registry';
+import { useController } from '@/platform/use_controller';
+import { LocalizationService } from '@/core/services/localization_service';
 import { CustomScaffoldWidget } from './custom_scaffold_widget';
 
 class SampleController extends MainController {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { serviceRegistry } from '../../platform/service_registry';
-import { LocalizationService } from '../services/localization_service';
+import { serviceRegistry } from '@/platform/service_registry';
+import { LocalizationService } from '@/core/services/localization_service';
 import { CustomTextWidget } from './custom_text_widget';
 import { LoginField } from './login_field';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_size';
+import { u } from '@/platform/design_size';
 import { languageFont } from './language_font';
 import './custom_text_widget.css';
 

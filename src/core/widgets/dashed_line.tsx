@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../platform/design_size';
+import { u } from '@/platform/design_size';
 import { dashLayout } from './dash_layout';
 import { useMeasuredLength, type Axis } from './use_measured_length';
 import './dashed_line.css';

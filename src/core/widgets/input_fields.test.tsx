@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
-import { serviceRegistry } from '../../platform/service_registry';
-import { LocalizationService } from '../services/localization_service';
-import { lettersAndNumbersInputFormatter } from '../utils/letters_and_numbers_input_formatter';
+import { serviceRegistry } from '@/platform/service_registry';
+import { LocalizationService } from '@/core/services/localization_service';
+import { lettersAndNumbersInputFormatter } from '@/core/utils/letters_and_numbers_input_formatter';
 import type { InputFieldProps } from './input_field_frame';
 import type { InputFilter } from './input_filter';
 import { LoginField } from './login_field';

@@ -1,5 +1,5 @@
-import { serviceRegistry } from '../../platform/service_registry';
-import { LocalizationService } from '../services/localization_service';
+import { serviceRegistry } from '@/platform/service_registry';
+import { LocalizationService } from '@/core/services/localization_service';
 
 /** Whether the interface currently speaks Arabic. */
 export function isArabicLanguage(): boolean {

@@ -1,4 +1,4 @@
-import { tr } from '../services/tr';
+import { tr } from '@/core/services/tr';
 import { LottieAnimation } from './lottie_animation';
 import './loading_visual.css';
 

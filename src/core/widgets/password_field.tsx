@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { tr } from '../services/tr';
+import { tr } from '@/core/services/tr';
 import { InputFieldFrame, type InputFieldProps } from './input_field_frame';
 
 function LockIcon({ open }: { open: boolean }) {

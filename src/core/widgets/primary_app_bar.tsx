@@ -1,4 +1,4 @@
-import { tr } from '../services/tr';
+import { tr } from '@/core/services/tr';
 import { languageFont } from './language_font';
 import './primary_app_bar.css';
 

@@ -1,4 +1,4 @@
-import { toAsciiDigits } from '../utils/to_ascii_digits';
+import { toAsciiDigits } from '@/core/utils/to_ascii_digits';
 
 const PHONE_NUMBER_MAX_DIGITS = 10;
 

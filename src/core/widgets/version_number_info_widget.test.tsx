@@ -1,8 +1,8 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalizationService } from '../services/localization_service';
-import { AppVersion } from '../../platform/app_version';
-import { serviceRegistry } from '../../platform/service_registry';
+import { LocalizationService } from '@/core/services/localization_service';
+import { AppVersion } from '@/platform/app_version';
+import { serviceRegistry } from '@/platform/service_registry';
 import { VersionNumberInfoWidget } from './version_number_info_widget';
 
 class SlowAppVersion extends AppVersion {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AppVersion } from '../../platform/app_version';
-import { serviceRegistry } from '../../platform/service_registry';
-import { tr } from '../services/tr';
+import { AppVersion } from '@/platform/app_version';
+import { serviceRegistry } from '@/platform/service_registry';
+import { tr } from '@/core/services/tr';
 import './version_number_info_widget.css';
 
 /** The installed version and the rights notice; nothing until the version is known. */

@@ -1,4 +1,4 @@
-import { tr } from '../services/tr';
+import { tr } from '@/core/services/tr';
 import './warning_widget.css';
 
 /** The fixed notice on the fees of changing a trip. */

@@ -1,8 +1,8 @@
-import type { Result } from '../../../../core/network/result';
-import type { UserEntity } from '../../../settings/domain/entities/user_entity';
-import type { ForceUpdateEntity } from '../../domain/entities/force_update_entity';
-import type { RegisterRequestEntity } from '../../domain/entities/register_request_entity';
-import type { RegisterResponseModel } from '../models/register_response_model';
+import type { Result } from '@/core/network/result';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
+import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
+import type { RegisterResponseModel } from '@/features/auth/data/models/register_response_model';
 
 /** The account calls of the backend, with the maintenance and version checks. */
 export abstract class AuthRemoteDataSource {

@@ -1,6 +1,9 @@
-import { failureOf, valueOf } from '../../../../core/network/result_outcome';
+import { failureOf, valueOf } from '@/test_support/result_outcome';
 import { AuthRemoteDataSourceImpl } from './auth_remote_data_source_impl';
-import { startRecordingBackend, type RecordingBackend } from './start_recording_backend';
+import {
+  startRecordingBackend,
+  type RecordingBackend,
+} from '@/test_support/start_recording_backend';
 
 const registration = {
   email: 'sara@example.com',

@@ -1,15 +1,15 @@
-import type { ApiConsumer } from '../../../../core/network/api_consumer';
-import { EndPoints } from '../../../../core/network/end_points';
-import { remoteCall } from '../../../../core/network/remote_call';
-import type { Result } from '../../../../core/network/result';
-import { asJsonObject, optionalBool, requireObject } from '../../../../core/utils/json_reader';
-import { UserModel } from '../../../settings/data/models/user_model';
-import type { UserEntity } from '../../../settings/domain/entities/user_entity';
-import type { ForceUpdateEntity } from '../../domain/entities/force_update_entity';
-import type { RegisterRequestEntity } from '../../domain/entities/register_request_entity';
-import { ForceUpdateModel } from '../models/force_update_model';
-import { RegisterResponseModel } from '../models/register_response_model';
-import { RegisterTransformer } from '../transformers/register_transformer';
+import type { ApiConsumer } from '@/core/network/api_consumer';
+import { EndPoints } from '@/core/network/end_points';
+import { remoteCall } from '@/core/network/remote_call';
+import type { Result } from '@/core/network/result';
+import { asJsonObject, optionalBool, requireObject } from '@/core/utils/json_reader';
+import { UserModel } from '@/features/settings/data/models/user_model';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
+import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
+import { ForceUpdateModel } from '@/features/auth/data/models/force_update_model';
+import { RegisterResponseModel } from '@/features/auth/data/models/register_response_model';
+import { RegisterTransformer } from '@/features/auth/data/transformers/register_transformer';
 import { AuthRemoteDataSource } from './auth_remote_data_source';
 
 /** The backend's answer for right credentials on an account whose phone is not confirmed. */

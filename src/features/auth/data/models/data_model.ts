@@ -1,5 +1,5 @@
-import { requireString, type JsonObject } from '../../../../core/utils/json_reader';
-import type { DataEntity } from '../../domain/entities/data_entity';
+import { requireString, type JsonObject } from '@/core/utils/json_reader';
+import type { DataEntity } from '@/features/auth/domain/entities/data_entity';
 
 export class DataModel implements DataEntity {
   constructor(

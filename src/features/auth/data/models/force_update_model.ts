@@ -1,5 +1,5 @@
-import { requireObject, type JsonObject } from '../../../../core/utils/json_reader';
-import type { ForceUpdateEntity } from '../../domain/entities/force_update_entity';
+import { requireObject, type JsonObject } from '@/core/utils/json_reader';
+import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
 import { DataModel } from './data_model';
 
 export class ForceUpdateModel implements ForceUpdateEntity {

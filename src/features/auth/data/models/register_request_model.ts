@@ -1,4 +1,4 @@
-import type { RegisterRequestEntity } from '../../domain/entities/register_request_entity';
+import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
 
 export class RegisterRequestModel implements RegisterRequestEntity {
   constructor(

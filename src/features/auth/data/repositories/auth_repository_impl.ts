@@ -1,10 +1,10 @@
-import type { Result } from '../../../../core/network/result';
-import type { UserEntity } from '../../../settings/domain/entities/user_entity';
-import type { ForceUpdateEntity } from '../../domain/entities/force_update_entity';
-import type { RegisterRequestEntity } from '../../domain/entities/register_request_entity';
-import type { RegisterResponseEntity } from '../../domain/entities/register_response_entity';
-import { AuthRepository } from '../../domain/repositories/auth_repository';
-import type { AuthRemoteDataSource } from '../data_sources/auth_remote_data_source';
+import type { Result } from '@/core/network/result';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
+import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
+import type { RegisterResponseEntity } from '@/features/auth/domain/entities/register_response_entity';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import type { AuthRemoteDataSource } from '@/features/auth/data/data_sources/auth_remote_data_source';
 
 export class AuthRepositoryImpl extends AuthRepository {
   constructor(private readonly remote: AuthRemoteDataSource) {

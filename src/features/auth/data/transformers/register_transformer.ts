@@ -1,6 +1,6 @@
-import { TransformerMixin } from '../../../../core/network/transformer_mixin';
-import type { RegisterRequestEntity } from '../../domain/entities/register_request_entity';
-import { RegisterRequestModel } from '../models/register_request_model';
+import { TransformerMixin } from '@/core/network/transformer_mixin';
+import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
+import { RegisterRequestModel } from '@/features/auth/data/models/register_request_model';
 
 /** Accounts are only ever created for Saudi numbers and active from the start. */
 const countryCode = '+966';

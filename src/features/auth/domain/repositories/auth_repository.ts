@@ -1,8 +1,8 @@
-import type { Result } from '../../../../core/network/result';
-import type { UserEntity } from '../../../settings/domain/entities/user_entity';
-import type { ForceUpdateEntity } from '../entities/force_update_entity';
-import type { RegisterRequestEntity } from '../entities/register_request_entity';
-import type { RegisterResponseEntity } from '../entities/register_response_entity';
+import type { Result } from '@/core/network/result';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
+import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
+import type { RegisterResponseEntity } from '@/features/auth/domain/entities/register_response_entity';
 
 export abstract class AuthRepository {
   /** A user without id means the credentials are right but the account is not confirmed yet. */

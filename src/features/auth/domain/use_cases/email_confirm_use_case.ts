@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/network/result';
-import type { UserEntity } from '../../../settings/domain/entities/user_entity';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result } from '@/core/network/result';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 
 export class EmailConfirmUseCase {
   constructor(private readonly repository: AuthRepository) {}

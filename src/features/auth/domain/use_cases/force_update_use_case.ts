@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/network/result';
-import type { ForceUpdateEntity } from '../entities/force_update_entity';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result } from '@/core/network/result';
+import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 
 export class ForceUpdateUseCase {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/network/result';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result } from '@/core/network/result';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 
 export class ForgetPassUseCase {
   constructor(private readonly repository: AuthRepository) {}

@@ -1,9 +1,9 @@
-import { tr } from '../../../../core/services/tr';
-import { MainController } from '../../../../core/utils/main_controller';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar_util';
-import { appNavigator } from '../../../../platform/navigator';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { ResetPassUseCase } from '../../domain/use_cases/reset_pass_use_case';
+import { tr } from '@/core/services/tr';
+import { MainController } from '@/core/utils/main_controller';
+import { SnackBarUtil } from '@/core/utils/snack_bar_util';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
+import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
 import { routeText } from './route_text';
 import { TextFieldController } from './text_field_controller';
 

@@ -1,10 +1,10 @@
-import { CacheService } from '../../../../core/services/cache_service';
-import { MemorySecureStore } from '../../../../core/services/memory_secure_store';
-import { AppConfig } from '../../../../core/utils/app_config';
-import { SecureStore } from '../../../../platform/secure_store';
-import { serviceRegistry } from '../../../../platform/service_registry';
+import { CacheService } from '@/core/services/cache_service';
+import { MemorySecureStore } from '@/test_support/memory_secure_store';
+import { AppConfig } from '@/core/utils/app_config';
+import { SecureStore } from '@/platform/secure_store';
+import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from './login_controller';
-import { startAccountFlow, type AccountFlow } from './start_account_flow';
+import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
 
 describe('LoginController', () => {
   let flow: AccountFlow;

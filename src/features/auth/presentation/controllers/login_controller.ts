@@ -1,15 +1,15 @@
-import { CacheService } from '../../../../core/services/cache_service';
-import { LocalizationService } from '../../../../core/services/localization_service';
-import { tr } from '../../../../core/services/tr';
-import { AppConfig } from '../../../../core/utils/app_config';
-import { MainController } from '../../../../core/utils/main_controller';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar_util';
-import { appNavigator } from '../../../../platform/navigator';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import type { UserEntity } from '../../../settings/domain/entities/user_entity';
-import { hasSessionToken } from '../../domain/has_session_token';
-import { isConfirmedAccount } from '../../domain/is_confirmed_account';
-import { LoginUseCase } from '../../domain/use_cases/login_use_case';
+import { CacheService } from '@/core/services/cache_service';
+import { LocalizationService } from '@/core/services/localization_service';
+import { tr } from '@/core/services/tr';
+import { AppConfig } from '@/core/utils/app_config';
+import { MainController } from '@/core/utils/main_controller';
+import { SnackBarUtil } from '@/core/utils/snack_bar_util';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import { hasSessionToken } from '@/features/auth/domain/has_session_token';
+import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
+import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
 import { TextFieldController } from './text_field_controller';
 
 export class LoginController extends MainController {

@@ -2,9 +2,9 @@ import { ChangePassController } from './change_pass_controller';
 import { ForgetConfirmPhoneController } from './forget_confirm_phone_controller';
 import { ForgetPassController } from './forget_pass_controller';
 import { MissedVerificationController } from './missed_verification_controller';
-import { startAccountFlow, type AccountFlow } from './start_account_flow';
-import type { ServiceType } from '../../../../platform/service_registry';
-import type { PhoneNumberStepController } from '../widgets/phone_number_step';
+import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import type { ServiceType } from '@/platform/service_registry';
+import type { PhoneNumberStepController } from '@/features/auth/presentation/widgets/phone_number_step';
 
 const phoneSteps: Array<{
   route: string;

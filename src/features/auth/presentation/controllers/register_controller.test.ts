@@ -1,5 +1,5 @@
 import { RegisterController } from './register_controller';
-import { startAccountFlow, type AccountFlow } from './start_account_flow';
+import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
 
 interface RegisterForm {
   name: string;

@@ -1,11 +1,11 @@
-import { tr } from '../../../../core/services/tr';
-import { MainController } from '../../../../core/utils/main_controller';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar_util';
-import { validateEmail } from '../../../../core/utils/validate_email';
-import { appNavigator } from '../../../../platform/navigator';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import type { RegisterRequestEntity } from '../../domain/entities/register_request_entity';
-import { RegisterUseCase } from '../../domain/use_cases/register_use_case';
+import { tr } from '@/core/services/tr';
+import { MainController } from '@/core/utils/main_controller';
+import { SnackBarUtil } from '@/core/utils/snack_bar_util';
+import { validateEmail } from '@/core/utils/validate_email';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
+import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
+import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
 import { TextFieldController } from './text_field_controller';
 
 const countryCode = '+966';

@@ -1,8 +1,8 @@
-import { CacheService } from '../../../../core/services/cache_service';
-import { AppConfig } from '../../../../core/utils/app_config';
-import { appNavigator } from '../../../../platform/navigator';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { startAccountFlow, type AccountFlow } from './start_account_flow';
+import { CacheService } from '@/core/services/cache_service';
+import { AppConfig } from '@/core/utils/app_config';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
+import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
 import { VerificationController } from './verification_controller';
 
 const confirmedUser = { data: { id: 8, token: 'tok', name: 'Sara' } };

@@ -1,14 +1,14 @@
-import { CacheService } from '../../../../core/services/cache_service';
-import { tr } from '../../../../core/services/tr';
-import { AppConfig } from '../../../../core/utils/app_config';
-import { MainController } from '../../../../core/utils/main_controller';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar_util';
-import { appNavigator } from '../../../../platform/navigator';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { hasSessionToken } from '../../domain/has_session_token';
-import { isConfirmedAccount } from '../../domain/is_confirmed_account';
-import { EmailConfirmUseCase } from '../../domain/use_cases/email_confirm_use_case';
-import { ResendRegisterVerificationUseCase } from '../../domain/use_cases/resend_register_verification_use_case';
+import { CacheService } from '@/core/services/cache_service';
+import { tr } from '@/core/services/tr';
+import { AppConfig } from '@/core/utils/app_config';
+import { MainController } from '@/core/utils/main_controller';
+import { SnackBarUtil } from '@/core/utils/snack_bar_util';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
+import { hasSessionToken } from '@/features/auth/domain/has_session_token';
+import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
+import { EmailConfirmUseCase } from '@/features/auth/domain/use_cases/email_confirm_use_case';
+import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
 import { routeText } from './route_text';
 import { TextFieldController } from './text_field_controller';
 

@@ -1,11 +1,11 @@
-import { tr } from '../../../../core/services/tr';
-import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { CustomScaffoldWidget } from '../../../../core/widgets/custom_scaffold_widget';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { useController } from '../../../../platform/use_controller';
-import { ChangePassController } from '../controllers/change_pass_controller';
-import { AuthFormLayout } from '../widgets/auth_form_layout';
-import { NewPasswordFields } from '../widgets/new_password_fields';
+import { tr } from '@/core/services/tr';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
+import { MainButton } from '@/core/widgets/main_button';
+import { useController } from '@/platform/use_controller';
+import { ChangePassController } from '@/features/auth/presentation/controllers/change_pass_controller';
+import { AuthFormLayout } from '@/features/auth/presentation/widgets/auth_form_layout';
+import { NewPasswordFields } from '@/features/auth/presentation/widgets/new_password_fields';
 
 /** The new password of a recovery. */
 export function ChangePassScreen() {

@@ -1,5 +1,5 @@
-import { tr } from '../../../../core/services/tr';
-import { MainButton } from '../../../../core/widgets/main_button';
+import { tr } from '@/core/services/tr';
+import { MainButton } from '@/core/widgets/main_button';
 import { GateScreen } from './gate_screen';
 
 interface ForceUpdateScreenProps {

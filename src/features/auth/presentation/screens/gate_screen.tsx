@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { tr } from '../../../../core/services/tr';
-import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
+import { tr } from '@/core/services/tr';
+import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import './gate_screen.css';
 
 interface GateScreenProps {

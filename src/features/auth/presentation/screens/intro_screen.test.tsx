@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '../../../../core/services/localization_service';
-import { appNavigator } from '../../../../platform/navigator';
-import { serviceRegistry } from '../../../../platform/service_registry';
+import { LocalizationService } from '@/core/services/localization_service';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
 import { IntroScreen } from './intro_screen';
 
 const Empty = () => null;

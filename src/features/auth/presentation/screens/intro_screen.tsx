@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { tr } from '../../../../core/services/tr';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { appNavigator } from '../../../../platform/navigator';
+import { tr } from '@/core/services/tr';
+import { MainButton } from '@/core/widgets/main_button';
+import { appNavigator } from '@/platform/navigator';
 import './intro_screen.css';
 
 interface IntroSlide {

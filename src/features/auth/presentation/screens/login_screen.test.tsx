@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppConfig } from '../../../../core/utils/app_config';
-import { AppVersion } from '../../../../platform/app_version';
-import { NavigatorHost } from '../../../../platform/navigator_host';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { LoginController } from '../controllers/login_controller';
-import { startAccountFlow, type AccountFlow } from '../controllers/start_account_flow';
+import { AppConfig } from '@/core/utils/app_config';
+import { AppVersion } from '@/platform/app_version';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { serviceRegistry } from '@/platform/service_registry';
+import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
+import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
 import { LoginScreen } from './login_screen';
 
 class FixedAppVersion extends AppVersion {

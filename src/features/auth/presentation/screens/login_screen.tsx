@@ -1,15 +1,15 @@
-import { LocalizationService } from '../../../../core/services/localization_service';
-import { tr } from '../../../../core/services/tr';
-import { CustomScaffoldWidget } from '../../../../core/widgets/custom_scaffold_widget';
-import { LoginField } from '../../../../core/widgets/login_field';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { PasswordField } from '../../../../core/widgets/password_field';
-import { VersionNumberInfoWidget } from '../../../../core/widgets/version_number_info_widget';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { useController } from '../../../../platform/use_controller';
-import { LoginController } from '../controllers/login_controller';
-import { AuthFormLayout } from '../widgets/auth_form_layout';
-import { TextLink } from '../widgets/text_link';
+import { LocalizationService } from '@/core/services/localization_service';
+import { tr } from '@/core/services/tr';
+import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
+import { LoginField } from '@/core/widgets/login_field';
+import { MainButton } from '@/core/widgets/main_button';
+import { PasswordField } from '@/core/widgets/password_field';
+import { VersionNumberInfoWidget } from '@/core/widgets/version_number_info_widget';
+import { serviceRegistry } from '@/platform/service_registry';
+import { useController } from '@/platform/use_controller';
+import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
+import { AuthFormLayout } from '@/features/auth/presentation/widgets/auth_form_layout';
+import { TextLink } from '@/features/auth/presentation/widgets/text_link';
 import './login_screen.css';
 
 /** The name of the other language, shown in that language itself. */

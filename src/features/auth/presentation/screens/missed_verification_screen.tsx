@@ -1,7 +1,7 @@
-import { tr } from '../../../../core/services/tr';
-import { useController } from '../../../../platform/use_controller';
-import { MissedVerificationController } from '../controllers/missed_verification_controller';
-import { PhoneNumberStep } from '../widgets/phone_number_step';
+import { tr } from '@/core/services/tr';
+import { useController } from '@/platform/use_controller';
+import { MissedVerificationController } from '@/features/auth/presentation/controllers/missed_verification_controller';
+import { PhoneNumberStep } from '@/features/auth/presentation/widgets/phone_number_step';
 
 export function MissedVerificationScreen() {
   const controller = useController(MissedVerificationController);

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appNavigator } from '../../../../platform/navigator';
-import { NavigatorHost } from '../../../../platform/navigator_host';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { LoginController } from '../controllers/login_controller';
-import { startAccountFlow, type AccountFlow } from '../controllers/start_account_flow';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { serviceRegistry } from '@/platform/service_registry';
+import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
+import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
 import { PassChangedScreen } from './pass_changed_screen';
 
 describe('PassChangedScreen', () => {

@@ -1,9 +1,9 @@
-import { tr } from '../../../../core/services/tr';
-import { CustomScaffoldWidget } from '../../../../core/widgets/custom_scaffold_widget';
-import { CustomTextWidget } from '../../../../core/widgets/custom_text_widget';
-import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { appNavigator } from '../../../../platform/navigator';
+import { tr } from '@/core/services/tr';
+import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
+import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
+import { LottieAnimation } from '@/core/widgets/lottie_animation';
+import { MainButton } from '@/core/widgets/main_button';
+import { appNavigator } from '@/platform/navigator';
 import './pass_changed_screen.css';
 
 /** The end of a recovery; the recovery screens lie above the sign-in screen it returns to. */

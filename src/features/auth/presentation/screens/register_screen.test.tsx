@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
-import { appNavigator } from '../../../../platform/navigator';
-import { NavigatorHost } from '../../../../platform/navigator_host';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { RegisterController } from '../controllers/register_controller';
-import { startAccountFlow, type AccountFlow } from '../controllers/start_account_flow';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { serviceRegistry } from '@/platform/service_registry';
+import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
+import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
 import { RegisterScreen } from './register_screen';
 
 describe('RegisterScreen', () => {

@@ -1,14 +1,14 @@
-import { tr } from '../../../../core/services/tr';
-import { CustomScaffoldWidget } from '../../../../core/widgets/custom_scaffold_widget';
-import { LoginField } from '../../../../core/widgets/login_field';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { PhoneTextField } from '../../../../core/widgets/phone_text_field';
-import { useBackHandler } from '../../../../platform/use_back_handler';
-import { useController } from '../../../../platform/use_controller';
-import { RegisterController } from '../controllers/register_controller';
-import { AuthFormLayout } from '../widgets/auth_form_layout';
-import { NewPasswordFields } from '../widgets/new_password_fields';
-import { TextLink } from '../widgets/text_link';
+import { tr } from '@/core/services/tr';
+import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
+import { LoginField } from '@/core/widgets/login_field';
+import { MainButton } from '@/core/widgets/main_button';
+import { PhoneTextField } from '@/core/widgets/phone_text_field';
+import { useBackHandler } from '@/platform/use_back_handler';
+import { useController } from '@/platform/use_controller';
+import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
+import { AuthFormLayout } from '@/features/auth/presentation/widgets/auth_form_layout';
+import { NewPasswordFields } from '@/features/auth/presentation/widgets/new_password_fields';
+import { TextLink } from '@/features/auth/presentation/widgets/text_link';
 
 export function RegisterScreen() {
   const controller = useController(RegisterController);

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { CacheService } from '../../../../core/services/cache_service';
-import { AppStateHandlerController } from '../../../../core/widgets/app_state_handler_controller';
-import { LottieAnimation } from '../../../../core/widgets/lottie_animation';
-import { VersionNumberInfoWidget } from '../../../../core/widgets/version_number_info_widget';
-import { MethodChannel } from '../../../../platform/method_channel';
-import { appNavigator } from '../../../../platform/navigator';
-import { serviceRegistry } from '../../../../platform/service_registry';
+import { CacheService } from '@/core/services/cache_service';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { LottieAnimation } from '@/core/widgets/lottie_animation';
+import { VersionNumberInfoWidget } from '@/core/widgets/version_number_info_widget';
+import { MethodChannel } from '@/platform/method_channel';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
 import './splash_screen.css';
 
 const SPLASH_WAIT_MS = 1000;

@@ -1,12 +1,12 @@
-import { tr } from '../../../../core/services/tr';
-import { CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { CustomScaffoldWidget } from '../../../../core/widgets/custom_scaffold_widget';
-import { MainButton } from '../../../../core/widgets/main_button';
-import { useController } from '../../../../platform/use_controller';
-import { VerificationController } from '../controllers/verification_controller';
-import { AuthFormLayout } from '../widgets/auth_form_layout';
-import { CodeEntry } from '../widgets/code_entry';
-import { TextLink } from '../widgets/text_link';
+import { tr } from '@/core/services/tr';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
+import { MainButton } from '@/core/widgets/main_button';
+import { useController } from '@/platform/use_controller';
+import { VerificationController } from '@/features/auth/presentation/controllers/verification_controller';
+import { AuthFormLayout } from '@/features/auth/presentation/widgets/auth_form_layout';
+import { CodeEntry } from '@/features/auth/presentation/widgets/code_entry';
+import { TextLink } from '@/features/auth/presentation/widgets/text_link';
 
 export function VerificationScreen() {
   const controller = useController(VerificationController);

@@ -1,5 +1,5 @@
 import type { FormEvent, ReactNode } from 'react';
-import { CustomTextWidget } from '../../../../core/widgets/custom_text_widget';
+import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
 import './auth_form_layout.css';
 
 interface AuthFormLayoutProps {

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type ClipboardEvent, type KeyboardEvent } from 'react';
-import { toAsciiDigits } from '../../../../core/utils/to_ascii_digits';
+import { toAsciiDigits } from '@/core/utils/to_ascii_digits';
 import './code_entry.css';
 
 export const CODE_LENGTH = 4;

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { appNavigator } from '../../../../platform/navigator';
-import { NavigatorHost } from '../../../../platform/navigator_host';
-import { startAccountFlow, type AccountFlow } from '../controllers/start_account_flow';
-import { ForgetPassScreen } from '../screens/forget_pass_screen';
-import { MissedVerificationScreen } from '../screens/missed_verification_screen';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { ForgetPassScreen } from '@/features/auth/presentation/screens/forget_pass_screen';
+import { MissedVerificationScreen } from '@/features/auth/presentation/screens/missed_verification_screen';
 
 const steps: Array<{
   route: string;

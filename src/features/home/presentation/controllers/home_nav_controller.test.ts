@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConfig } from '../../../../core/utils/app_config';
-import { MainController } from '../../../../core/utils/main_controller';
-import { serviceRegistry, type ServiceType } from '../../../../platform/service_registry';
-import type { HomeTab } from '../tabs/home_tabs';
+import { AppConfig } from '@/core/utils/app_config';
+import { MainController } from '@/core/utils/main_controller';
+import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
+import type { HomeTab } from '@/features/home/presentation/tabs/home_tabs';
 import { HomeNavController } from './home_nav_controller';
 
 const closed: string[] = [];

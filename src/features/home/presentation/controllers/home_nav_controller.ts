@@ -1,7 +1,11 @@
-import { AppConfig } from '../../../../core/utils/app_config';
-import { MainController } from '../../../../core/utils/main_controller';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { homeTabs, visibleHomeTabs, type HomeTab } from '../tabs/home_tabs';
+import { AppConfig } from '@/core/utils/app_config';
+import { MainController } from '@/core/utils/main_controller';
+import { serviceRegistry } from '@/platform/service_registry';
+import {
+  homeTabs,
+  visibleHomeTabs,
+  type HomeTab,
+} from '@/features/home/presentation/tabs/home_tabs';
 
 /** The current home tab. Choosing a tab deletes the other tabs' controllers so each starts afresh. */
 export class HomeNavController extends MainController {

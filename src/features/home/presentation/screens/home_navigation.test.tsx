@@ -1,13 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LocalizationService } from '../../../../core/services/localization_service';
-import { AppConfig } from '../../../../core/utils/app_config';
-import { MainController } from '../../../../core/utils/main_controller';
-import { serviceRegistry } from '../../../../platform/service_registry';
-import { useController } from '../../../../platform/use_controller';
-import { HomeNavController } from '../controllers/home_nav_controller';
-import type { HomeTab } from '../tabs/home_tabs';
+import { LocalizationService } from '@/core/services/localization_service';
+import { AppConfig } from '@/core/utils/app_config';
+import { MainController } from '@/core/utils/main_controller';
+import { serviceRegistry } from '@/platform/service_registry';
+import { useController } from '@/platform/use_controller';
+import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
+import type { HomeTab } from '@/features/home/presentation/tabs/home_tabs';
 import { HomeNavigation } from './home_navigation';
 
 let searchFormsBuilt = 0;

@@ -1,6 +1,6 @@
-import { tr } from '../../../../core/services/tr';
-import { useController } from '../../../../platform/use_controller';
-import { HomeNavController } from '../controllers/home_nav_controller';
+import { tr } from '@/core/services/tr';
+import { useController } from '@/platform/use_controller';
+import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
 import './home_navigation.css';
 
 const SELECTED_COLOR = '#B18D32';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { MainController } from '../../../../core/utils/main_controller';
-import type { ServiceType } from '../../../../platform/service_registry';
+import type { MainController } from '@/core/utils/main_controller';
+import type { ServiceType } from '@/platform/service_registry';
 
 /** What a tab shows: its screen and the controller the home owns for it. */
 export interface HomeTabPage {

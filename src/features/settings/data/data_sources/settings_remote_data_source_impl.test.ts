@@ -1,10 +1,10 @@
 import { Blob as NodeBlob } from 'node:buffer';
-import { failureOf, valueOf } from '../../../../core/network/result_outcome';
-import type { PickedFile } from '../../../../platform/image_picker';
+import { failureOf, valueOf } from '@/test_support/result_outcome';
+import type { PickedFile } from '@/platform/image_picker';
 import {
   startRecordingBackend,
   type RecordingBackend,
-} from '../../../auth/data/data_sources/start_recording_backend';
+} from '@/test_support/start_recording_backend';
 import { SettingsRemoteDataSourceImpl } from './settings_remote_data_source_impl';
 
 // The requests leave through Node's fetch, which cannot read jsdom's FormData and Blob; a browser's

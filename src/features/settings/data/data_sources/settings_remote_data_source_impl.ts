@@ -1,18 +1,14 @@
-import {
-  ApiConsumer,
-  MultipartBody,
-  type MultipartField,
-} from '../../../../core/network/api_consumer';
-import { EndPoints } from '../../../../core/network/end_points';
-import { remoteCall } from '../../../../core/network/remote_call';
-import type { Result } from '../../../../core/network/result';
-import { asJsonObject, requireObject } from '../../../../core/utils/json_reader';
-import type { PickedFile } from '../../../../platform/image_picker';
-import type { UploadResponseEntity } from '../../domain/entities/upload_response_entity';
-import type { UserEntity } from '../../domain/entities/user_entity';
-import { UploadResponseModel } from '../models/upload_response_model';
-import { UserModel } from '../models/user_model';
-import { UserTransformer } from '../transformers/user_transformer';
+import { ApiConsumer, MultipartBody, type MultipartField } from '@/core/network/api_consumer';
+import { EndPoints } from '@/core/network/end_points';
+import { remoteCall } from '@/core/network/remote_call';
+import type { Result } from '@/core/network/result';
+import { asJsonObject, requireObject } from '@/core/utils/json_reader';
+import type { PickedFile } from '@/platform/image_picker';
+import type { UploadResponseEntity } from '@/features/settings/domain/entities/upload_response_entity';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import { UploadResponseModel } from '@/features/settings/data/models/upload_response_model';
+import { UserModel } from '@/features/settings/data/models/user_model';
+import { UserTransformer } from '@/features/settings/data/transformers/user_transformer';
 import { SettingsRemoteDataSource } from './settings_remote_data_source';
 
 function fileNameOf(path: string): string {

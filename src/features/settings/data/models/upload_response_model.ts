@@ -1,6 +1,6 @@
-import { makeString } from '../../../../core/utils/json_helpers';
-import type { JsonObject } from '../../../../core/utils/json_reader';
-import type { UploadResponseEntity } from '../../domain/entities/upload_response_entity';
+import { makeString } from '@/core/utils/json_helpers';
+import type { JsonObject } from '@/core/utils/json_reader';
+import type { UploadResponseEntity } from '@/features/settings/domain/entities/upload_response_entity';
 
 export class UploadResponseModel implements UploadResponseEntity {
   constructor(readonly path: string) {}

@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import { asJsonObject } from '../../../../core/utils/json_reader';
+import { asJsonObject } from '@/core/utils/json_reader';
 import { UserModel } from './user_model';
 
 describe('UserModel', () => {

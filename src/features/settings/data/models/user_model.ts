@@ -1,6 +1,6 @@
-import { makeString } from '../../../../core/utils/json_helpers';
-import type { JsonObject } from '../../../../core/utils/json_reader';
-import type { UserEntity } from '../../domain/entities/user_entity';
+import { makeString } from '@/core/utils/json_helpers';
+import type { JsonObject } from '@/core/utils/json_reader';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
 
 /** The user as the backend and the session store write it. */
 export class UserModel implements UserEntity {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/network/result';
-import type { SettingsRepository } from '../repositories/settings_repository';
+import type { Result } from '@/core/network/result';
+import type { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 
 export class CloseAccountUseCase {
   constructor(private readonly repository: SettingsRepository) {}

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/network/result';
-import type { UserEntity } from '../entities/user_entity';
-import type { SettingsRepository } from '../repositories/settings_repository';
+import type { Result } from '@/core/network/result';
+import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 
 export class UpdateProfileUseCase {
   constructor(private readonly repository: SettingsRepository) {}

@@ -1,30 +1,27 @@
 import type { ComponentType } from 'react';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar_util';
-import { AppConfig } from '../../../../core/utils/app_config';
-import type { Binding } from '../../../../platform/app_navigator';
-import { appNavigator } from '../../../../platform/navigator';
-import { serviceRegistry, type ServiceType } from '../../../../platform/service_registry';
-import { ChangePassBinding } from '../../../../router/bindings/change_pass_binding';
-import { ForgetConfirmPhoneBinding } from '../../../../router/bindings/forget_confirm_phone_binding';
-import { ForgetPassBinding } from '../../../../router/bindings/forget_pass_binding';
-import { LoginBinding } from '../../../../router/bindings/login_binding';
-import { MissedVerificationBinding } from '../../../../router/bindings/missed_verification_binding';
-import { RegisterBinding } from '../../../../router/bindings/register_binding';
-import { VerificationBinding } from '../../../../router/bindings/verification_binding';
-import { AuthRemoteDataSourceImpl } from '../../data/data_sources/auth_remote_data_source_impl';
-import {
-  startRecordingBackend,
-  type RecordingBackend,
-} from '../../data/data_sources/start_recording_backend';
-import { AuthRepositoryImpl } from '../../data/repositories/auth_repository_impl';
-import type { AuthRepository } from '../../domain/repositories/auth_repository';
-import { EmailConfirmUseCase } from '../../domain/use_cases/email_confirm_use_case';
-import { ForgetPassUseCase } from '../../domain/use_cases/forget_pass_use_case';
-import { LoginUseCase } from '../../domain/use_cases/login_use_case';
-import { OtpCheckUseCase } from '../../domain/use_cases/otp_check_use_case';
-import { RegisterUseCase } from '../../domain/use_cases/register_use_case';
-import { ResendRegisterVerificationUseCase } from '../../domain/use_cases/resend_register_verification_use_case';
-import { ResetPassUseCase } from '../../domain/use_cases/reset_pass_use_case';
+import { SnackBarUtil } from '@/core/utils/snack_bar_util';
+import { AppConfig } from '@/core/utils/app_config';
+import type { Binding } from '@/platform/app_navigator';
+import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
+import { ChangePassBinding } from '@/router/bindings/change_pass_binding';
+import { ForgetConfirmPhoneBinding } from '@/router/bindings/forget_confirm_phone_binding';
+import { ForgetPassBinding } from '@/router/bindings/forget_pass_binding';
+import { LoginBinding } from '@/router/bindings/login_binding';
+import { MissedVerificationBinding } from '@/router/bindings/missed_verification_binding';
+import { RegisterBinding } from '@/router/bindings/register_binding';
+import { VerificationBinding } from '@/router/bindings/verification_binding';
+import { AuthRemoteDataSourceImpl } from '@/features/auth/data/data_sources/auth_remote_data_source_impl';
+import { startRecordingBackend, type RecordingBackend } from './start_recording_backend';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { EmailConfirmUseCase } from '@/features/auth/domain/use_cases/email_confirm_use_case';
+import { ForgetPassUseCase } from '@/features/auth/domain/use_cases/forget_pass_use_case';
+import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
+import { OtpCheckUseCase } from '@/features/auth/domain/use_cases/otp_check_use_case';
+import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
+import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
+import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
 
 export interface AccountFlow {
   backend: RecordingBackend;

@@ -1,15 +1,15 @@
 /// <reference types="node" />
 import type { ServerResponse } from 'node:http';
-import { serviceRegistry } from '../../platform/service_registry';
-import { PreferencesStore } from '../../platform/preferences_store';
-import { SecureStore } from '../../platform/secure_store';
-import { CacheService } from '../services/cache_service';
-import { LocalizationService } from '../services/localization_service';
-import { MemoryPreferencesStore } from '../services/memory_preferences_store';
-import { MemorySecureStore } from '../services/memory_secure_store';
-import { AppStateHandlerController } from '../widgets/app_state_handler_controller';
-import { ApiConsumerImpl } from './api_consumer_impl';
-import { HttpClient } from './http_client';
+import { serviceRegistry } from '@/platform/service_registry';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { SecureStore } from '@/platform/secure_store';
+import { CacheService } from '@/core/services/cache_service';
+import { LocalizationService } from '@/core/services/localization_service';
+import { MemoryPreferencesStore } from './memory_preferences_store';
+import { MemorySecureStore } from './memory_secure_store';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
+import { HttpClient } from '@/core/network/http_client';
 import { startTestHttpServer, type RecordedRequest, type TestHttpServer } from './test_http_server';
 
 export const testTranslations = {

@@ -1,4 +1,4 @@
-import { PreferencesStore } from '../../platform/preferences_store';
+import { PreferencesStore } from '@/platform/preferences_store';
 
 /** A PreferencesStore kept in memory, for tests. */
 export class MemoryPreferencesStore extends PreferencesStore {

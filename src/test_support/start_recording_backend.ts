@@ -1,17 +1,14 @@
 import type { ServerResponse } from 'node:http';
-import { ApiConsumerImpl } from '../../../../core/network/api_consumer_impl';
-import { HttpClient } from '../../../../core/network/http_client';
-import {
-  startTestHttpServer,
-  type RecordedRequest,
-} from '../../../../core/network/test_http_server';
-import { CacheService } from '../../../../core/services/cache_service';
-import { LocalizationService } from '../../../../core/services/localization_service';
-import { MemorySecureStore } from '../../../../core/services/memory_secure_store';
-import { AppStateHandlerController } from '../../../../core/widgets/app_state_handler_controller';
-import { ConnectivityProbe } from '../../../../platform/connectivity_probe';
-import { SecureStore } from '../../../../platform/secure_store';
-import { serviceRegistry } from '../../../../platform/service_registry';
+import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
+import { HttpClient } from '@/core/network/http_client';
+import { startTestHttpServer, type RecordedRequest } from './test_http_server';
+import { CacheService } from '@/core/services/cache_service';
+import { LocalizationService } from '@/core/services/localization_service';
+import { MemorySecureStore } from './memory_secure_store';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { ConnectivityProbe } from '@/platform/connectivity_probe';
+import { SecureStore } from '@/platform/secure_store';
+import { serviceRegistry } from '@/platform/service_registry';
 
 export interface CannedAnswer {
   status: number;

@@ -1,5 +1,5 @@
-import type { Failure } from './failure';
-import type { Result } from './result';
+import type { Failure } from '@/core/network/failure';
+import type { Result } from '@/core/network/result';
 
 /** For tests: the value of a success, or an error naming the unexpected failure. */
 export function valueOf<T>(result: Result<T>): T {

@@ -1,4 +1,4 @@
-import { SecureStore } from '../../platform/secure_store';
+import { SecureStore } from '@/platform/secure_store';
 
 /** A SecureStore kept in memory, for tests. */
 export class MemorySecureStore extends SecureStore {
