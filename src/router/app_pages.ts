@@ -9,14 +9,22 @@ import { RegisterScreen } from '@/features/auth/presentation/screens/register_sc
 import { SplashScreen } from '@/features/auth/presentation/screens/splash_screen';
 import { VerificationScreen } from '@/features/auth/presentation/screens/verification_screen';
 import { HomeNavigation } from '@/features/home/presentation/screens/home_navigation';
+import { ChangePasswordScreen } from '@/features/settings/presentation/screens/change_password_screen';
+import { CloseAccountScreen } from '@/features/settings/presentation/screens/close_account_screen';
+import { PasswordChangedScreen } from '@/features/settings/presentation/screens/password_changed_screen';
+import { UserDetailsScreen } from '@/features/settings/presentation/screens/user_details_screen';
+import { WebViewScreen } from '@/features/web_view/presentation/screens/web_view_screen';
 import type { RouteEntry } from '@/platform/app_navigator';
 import { ChangePassBinding } from '@/router/bindings/change_pass_binding';
+import { ChangePasswordBinding } from '@/router/bindings/change_password_binding';
+import { CloseAccountBinding } from '@/router/bindings/close_account_binding';
 import { ForgetConfirmPhoneBinding } from '@/router/bindings/forget_confirm_phone_binding';
 import { ForgetPassBinding } from '@/router/bindings/forget_pass_binding';
 import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
 import { LoginBinding } from '@/router/bindings/login_binding';
 import { MissedVerificationBinding } from '@/router/bindings/missed_verification_binding';
 import { RegisterBinding } from '@/router/bindings/register_binding';
+import { UserDetailsBinding } from '@/router/bindings/user_details_binding';
 import { VerificationBinding } from '@/router/bindings/verification_binding';
 
 /** Every screen of the app by route name, with the registrations its route makes on entry. */
@@ -56,6 +64,19 @@ export const AppPages: { readonly pages: readonly RouteEntry[] } = {
       transition: 'fade',
     },
     { name: '/home', screen: HomeNavigation, binding: new HomeNavBinding(), transition: 'fade' },
+    {
+      name: '/userDetailsRoute',
+      screen: UserDetailsScreen,
+      binding: new UserDetailsBinding(),
+      transition: 'fade',
+    },
+    {
+      name: '/userChangePassword',
+      screen: ChangePasswordScreen,
+      binding: new ChangePasswordBinding(),
+      transition: 'fade',
+    },
+    { name: '/userPassChanged', screen: PasswordChangedScreen, transition: 'fade' },
     { name: '/PassChangedScreen', screen: PassChangedScreen, transition: 'fade' },
     {
       name: '/missedVerification',
@@ -63,5 +84,12 @@ export const AppPages: { readonly pages: readonly RouteEntry[] } = {
       binding: new MissedVerificationBinding(),
       transition: 'fade',
     },
+    {
+      name: '/closeAccountScreen',
+      screen: CloseAccountScreen,
+      binding: new CloseAccountBinding(),
+      transition: 'fade',
+    },
+    { name: '/webViewScreen', screen: WebViewScreen, transition: 'fade' },
   ],
 };

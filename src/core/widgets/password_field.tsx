@@ -22,11 +22,18 @@ function LockIcon({ open }: { open: boolean }) {
 }
 
 /** A password field whose text is hidden until the lock button shows it. */
-export function PasswordField({ label, hint, value, onChange, name }: InputFieldProps) {
+export function PasswordField({
+  label,
+  hint,
+  value,
+  onChange,
+  name,
+  leftToRight = false,
+}: InputFieldProps) {
   const inputId = useId();
   const [shown, setShown] = useState(false);
   return (
-    <InputFieldFrame label={label} inputId={inputId}>
+    <InputFieldFrame label={label} inputId={inputId} leftToRight={leftToRight}>
       <input
         id={inputId}
         className="input-field-frame__input"

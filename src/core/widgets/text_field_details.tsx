@@ -20,10 +20,11 @@ export function TextFieldDetails({
   icon,
   inputMode = 'text',
   filters = [],
+  leftToRight = false,
 }: TextFieldDetailsProps) {
   const inputId = useId();
   return (
-    <InputFieldFrame label={label} inputId={inputId}>
+    <InputFieldFrame label={label} inputId={inputId} leftToRight={leftToRight}>
       <img className="input-field-frame__icon" src={icon} alt="" />
       <input
         id={inputId}

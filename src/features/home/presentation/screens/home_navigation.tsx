@@ -1,6 +1,7 @@
 import { tr } from '@/core/services/tr';
 import { useController } from '@/platform/use_controller';
 import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
+import { HomeTabContext } from './home_tab_context';
 import './home_navigation.css';
 
 const SELECTED_COLOR = '#B18D32';
@@ -10,10 +11,13 @@ const UNSELECTED_COLOR = '#75757E';
 export function HomeNavigation() {
   const controller = useController(HomeNavController);
   const CurrentScreen = controller.currentTab?.page?.screen;
+  const showTab = (index: number) => controller.changeBottomNavBar(index);
 
   return (
     <div className="home-navigation">
-      <main className="home-navigation__page">{CurrentScreen && <CurrentScreen />}</main>
+      <main className="home-navigation__page">
+        <HomeTabContext value={showTab}>{CurrentScreen && <CurrentScreen />}</HomeTabContext>
+      </main>
       <nav className="home-navigation__bar">
         {controller.tabs.map((tab, index) => {
           const selected = index === controller.currentIndex;

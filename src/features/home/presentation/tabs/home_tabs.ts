@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { MainController } from '@/core/utils/main_controller';
 import type { ServiceType } from '@/platform/service_registry';
+import { SettingsMainController } from '@/features/settings/presentation/controllers/settings_main_controller';
+import { SettingsMainScreen } from '@/features/settings/presentation/screens/settings_main_screen';
 
 /** What a tab shows: its screen and the controller the home owns for it. */
 export interface HomeTabPage {
@@ -22,7 +24,16 @@ export interface HomeTab {
 export const homeTabs: readonly HomeTab[] = [
   { labelKey: 'Search', icon: '/assets/images/search_nav.png', shownToGuests: true },
   { labelKey: 'Tickets', icon: '/assets/images/tickets_nav.png', shownToGuests: false },
-  { labelKey: 'Settings', icon: '/assets/images/settings_nav.png', shownToGuests: true },
+  {
+    labelKey: 'Settings',
+    icon: '/assets/images/settings_nav.png',
+    shownToGuests: true,
+    page: {
+      screen: SettingsMainScreen,
+      controllerType: SettingsMainController,
+      createController: () => new SettingsMainController(),
+    },
+  },
 ];
 
 /** The tabs a user of the given kind sees, in bar order; their positions are the tab indices. */
