@@ -10,7 +10,7 @@ export interface InputFieldProps {
   value: string;
   onChange: (value: string) => void;
   name?: string;
-  /** Keeps the field left to right in Arabic too, as e-mail addresses and passwords read. */
+  /** Keeps the typed text left to right in Arabic too, as e-mail addresses and passwords read. */
   leftToRight?: boolean;
 }
 

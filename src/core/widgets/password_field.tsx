@@ -33,10 +33,11 @@ export function PasswordField({
   const inputId = useId();
   const [shown, setShown] = useState(false);
   return (
-    <InputFieldFrame label={label} inputId={inputId} leftToRight={leftToRight}>
+    <InputFieldFrame label={label} inputId={inputId}>
       <input
         id={inputId}
         className="input-field-frame__input"
+        dir={leftToRight ? 'ltr' : undefined}
         type={shown ? 'text' : 'password'}
         name={name}
         placeholder={hint}

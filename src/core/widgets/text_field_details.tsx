@@ -24,11 +24,12 @@ export function TextFieldDetails({
 }: TextFieldDetailsProps) {
   const inputId = useId();
   return (
-    <InputFieldFrame label={label} inputId={inputId} leftToRight={leftToRight}>
+    <InputFieldFrame label={label} inputId={inputId}>
       <img className="input-field-frame__icon" src={icon} alt="" />
       <input
         id={inputId}
         className="input-field-frame__input"
+        dir={leftToRight ? 'ltr' : undefined}
         type="text"
         inputMode={inputMode}
         name={name}
