@@ -63,6 +63,14 @@ test.describe('settings tab', () => {
     ]);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
 
+    // The system back action on the settings tab shows the search tab.
+    await page.goBack();
+    const searchTab = bottomBar(page).getByRole('button', { name: en('Search') });
+    await expect(searchTab).toHaveAttribute('aria-current', 'page');
+    await bottomBar(page)
+      .getByRole('button', { name: en('Settings') })
+      .click();
+
     await menuEntry(page, en('Login')).click();
     await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
   });

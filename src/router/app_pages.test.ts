@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
+import { initServices } from '@/injection_container';
+import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
 import { AppPages } from './app_pages';
+import { InitialBinding } from './initial_binding';
 
 afterEach(() => {
   appNavigator.reset();
@@ -23,5 +26,22 @@ describe('AppPages', () => {
   it('refuses to open a name that is not in the table', () => {
     appNavigator.setRoutes(AppPages.pages);
     expect(() => appNavigator.clearAndPush('/nowhere')).toThrow('/nowhere');
+  });
+
+  it('builds a fresh profile controller, with the new arguments, each time its route is entered', async () => {
+    await initServices();
+    new InitialBinding().dependencies();
+    appNavigator.setRoutes(AppPages.pages);
+    appNavigator.clearAndPush('/intro');
+
+    void appNavigator.push('/userDetailsRoute', { profileModel: { name: 'Sara' } });
+    const first = serviceRegistry.find(UserDetailsController);
+    expect(first.nameController.text).toBe('Sara');
+    appNavigator.back();
+
+    void appNavigator.push('/userDetailsRoute', { profileModel: { name: 'Mona' } });
+    const second = serviceRegistry.find(UserDetailsController);
+    expect(second).not.toBe(first);
+    expect(second.nameController.text).toBe('Mona');
   });
 });
