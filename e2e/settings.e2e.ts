@@ -362,8 +362,14 @@ test.describe('password and account', () => {
       'page',
     );
 
-    expect(await signInViaApi(sandbox.url, account.email, account.password)).toBeUndefined();
-    expect(await signInViaApi(sandbox.url, account.email, newPassword)).toBeDefined();
+    await bottomBar(page)
+      .getByRole('button', { name: en('Settings') })
+      .click();
+    await menuEntry(page, en('Logout')).click();
+    await signIn(page, account);
+    await expect(page.getByRole('alert')).toContainText(en('Error'));
+    await signIn(page, account, newPassword);
+    await expect(bottomBar(page).getByRole('button')).toHaveCount(3);
   });
 
   test('closing the account: only once ticked, then splash, sign-in in English, and the account is gone', async ({
