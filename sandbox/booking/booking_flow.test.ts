@@ -264,6 +264,52 @@ describe('checkout refusals', () => {
   });
 });
 
+describe('guests', () => {
+  const legQuery = 'departure_stop_id=1&arrival_stop_id=2&price_id=1&passengers[Adult]=1';
+
+  // A signed-out app sends "Bearer " with nothing after it; HTTP drops the trailing blank.
+  test.each(['Bearer', 'Bearer ', ''])(
+    'search, seat check and bus plan answer the header %j as a guest',
+    async (header) => {
+      const guest = { authorization: header };
+      const search = await sandbox.app.inject({
+        url: searchUrl('&passengers[Adult]=1'),
+        headers: guest,
+      });
+      expect(search.statusCode).toBe(200);
+      const trip = JSON.parse(search.body).data[0];
+      for (const url of [
+        `/api/v1/mobile/trips/${trip.id}/seats/check?${legQuery}`,
+        `/api/v1/mobile/trips/${trip.id}?${legQuery}`,
+      ]) {
+        expect({
+          url,
+          status: (await sandbox.app.inject({ url, headers: guest })).statusCode,
+        }).toEqual({
+          url,
+          status: 200,
+        });
+      }
+    },
+  );
+
+  test.each(['Bearer not-a-token', 'Basic abc', 'Bearer a b'])(
+    'a search with the header %j is refused with 401',
+    async (header) => {
+      const answer = await sandbox.app.inject({
+        url: searchUrl('&passengers[Adult]=1'),
+        headers: { authorization: header },
+      });
+      expect(answer.statusCode).toBe(401);
+    },
+  );
+
+  test('a guest cannot hold seats', async () => {
+    const trip = await firstTrip(sandbox);
+    expect((await hold(sandbox, 'Bearer', trip.id, { Adult: 1 })).status).toBe(401);
+  });
+});
+
 describe('search refusals', () => {
   test.each([
     ['a past date', searchUrl('&passengers[Adult]=1', '2030-03-09')],
@@ -448,32 +494,33 @@ describe('trip change', () => {
     expect(cancelled.trip_id).toBe(String(ticket.trip_id));
   });
 
-  test("another user's ticket cannot be changed, read or cancelled", async () => {
+  test("another user's ticket and booking answer exactly as missing ones", async () => {
     const ticket = await boughtTicket(1);
+    const entry = await firstTicketEntry(sandbox, auth);
     const stranger = sandbox.signUp('stranger@example.com');
-    const url = `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${travelDate}&changed_ticket_id=${ticket.id}&passengers[Adult]=1`;
-    expect((await call(sandbox, 'GET', url, stranger)).status).toBe(403);
-    expect(
-      (
-        await call(
-          sandbox,
-          'PUT',
-          `/api/v1/mobile/tickets/${ticket.ticket_number}/status`,
-          stranger,
-          { status: 'Cancelled' },
-        )
-      ).status,
-    ).toBe(403);
-    expect(
-      (
-        await call(
-          sandbox,
+    const requests = (ticketNumber: string, ticketId: string, bookingId: string) =>
+      [
+        [
           'GET',
-          `/api/v1/dashboard/tickets/refund-details/${ticket.ticket_number}`,
-          stranger,
-        )
-      ).status,
-    ).toBe(403);
+          `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${travelDate}&changed_ticket_id=${ticketId}&passengers[Adult]=1`,
+        ],
+        ['PUT', `/api/v1/mobile/tickets/${ticketNumber}/status`, { status: 'Cancelled' }],
+        ['GET', `/api/v1/dashboard/tickets/refund-details/${ticketNumber}`],
+        ['GET', `/api/v1/mobile/tickets/bookings/${bookingId}/trips/${entry.trip_id}`],
+      ] as const;
+    const foreign = requests(ticket.ticket_number, ticket.id, entry.booking_id);
+    const missing = requests('TK1', '999999', '999999');
+    for (const [index, [method, url, body]] of foreign.entries()) {
+      const answer = await call(sandbox, method, url, stranger, body);
+      const [, missingUrl, missingBody] = missing[index];
+      const absent = await call(sandbox, method, missingUrl, stranger, missingBody);
+      expect({ url, status: answer.status, body: answer.body }).toEqual({
+        url,
+        status: 404,
+        body: absent.body,
+      });
+    }
+    expect((await ticketDetails(sandbox, auth, entry)).status).toBe('Valid');
   });
 
   test('no change or cancellation within two hours of departure', async () => {

@@ -70,10 +70,6 @@ const texts = {
     ar: 'الحجوزات المؤقتة لا تتبع عملية الدفع هذه.',
   },
   unknownTicket: { en: 'The ticket was not found.', ar: 'لم يتم العثور على التذكرة.' },
-  notYourTicket: {
-    en: 'This ticket belongs to another account.',
-    ar: 'هذه التذكرة تابعة لحساب آخر.',
-  },
   notCancellable: {
     en: 'This ticket can no longer be cancelled.',
     ar: 'لم يعد بالإمكان إلغاء هذه التذكرة.',
