@@ -222,6 +222,76 @@ describe('checkout refusals', () => {
     expect(typeof answer.body.message).toBe('string');
   });
 
+  describe('passenger mix and age', () => {
+    const born = (type: string, birthDate: string) => ({
+      ...passenger(type),
+      birth_date: birthDate,
+    });
+    const infantsNeedAdults = 'Every infant must travel with an adult.';
+    const childrenNeedAdult = 'Children must travel with at least one adult.';
+    const wrongAge = 'The birth date does not fit the passenger type.';
+
+    test.each([
+      ['an infant alone', [born('Infants', '2029-06-01')], infantsNeedAdults],
+      [
+        'more infants than adults',
+        [passenger('Adult'), born('Infants', '2029-06-01'), born('Infants', '2029-07-01')],
+        infantsNeedAdults,
+      ],
+      ['a child alone', [born('Children', '2022-01-01')], childrenNeedAdult],
+      [
+        'an adult booked as an infant',
+        [passenger('Adult'), born('Infants', '1990-01-15')],
+        wrongAge,
+      ],
+      ['an infant born after today', [passenger('Adult'), born('Infants', '2030-04-01')], wrongAge],
+      [
+        'a grown-up booked as a child',
+        [passenger('Adult'), born('Children', '1990-01-15')],
+        wrongAge,
+      ],
+      ['a baby booked as a child', [passenger('Adult'), born('Children', '2029-12-01')], wrongAge],
+      ['a ten-year-old booked as a student', [born('Student', '2020-01-01')], wrongAge],
+      ['a ten-year-old booked as an adult', [born('Adult', '2020-01-01')], wrongAge],
+      ['an adult a day too young', [born('Adult', '2017-03-15')], wrongAge],
+      ['a child a day too old', [passenger('Adult'), born('Children', '2017-03-11')], wrongAge],
+      ['an adult born before 1900', [born('Adult', '1899-12-31')], wrongAge],
+      ['no birth date', [born('Adult', '')], 'The passenger details are incomplete.'],
+    ])('%s answers 422 with its message', async (_case, passengers, message) => {
+      const counts: Record<string, number> = {};
+      for (const { passenger_type: type } of passengers) counts[type] = (counts[type] ?? 0) + 1;
+      const trip = await firstTrip(sandbox);
+      expect((await hold(sandbox, auth, trip.id, counts)).status).toBe(200);
+      const answer = await pay(sandbox, auth, trip.id, [1], passengers, 1);
+      expect({ status: answer.status, message: answer.body.message }).toEqual({
+        status: 422,
+        message,
+      });
+    });
+
+    test('each type within its band, edges included, checks out', async () => {
+      const query =
+        '&passengers[Adult]=1&passengers[Children]=1&passengers[Student]=1&passengers[Infants]=1';
+      const trip = await firstTrip(sandbox, query);
+      await hold(sandbox, auth, trip.id, { Adult: 1, Children: 1, Student: 1, Infants: 1 });
+      const answer = await pay(
+        sandbox,
+        auth,
+        trip.id,
+        [1, 2, 3],
+        [
+          // The widest dates a day's time-zone difference allows on 2030-03-10.
+          born('Adult', '2017-03-14'),
+          born('Children', '2017-03-12'),
+          born('Student', '2008-03-14'),
+          born('Infants', '2030-03-11'),
+        ],
+        trip.price.base_fare_option.total,
+      );
+      expect(answer.status).toBe(200);
+    });
+  });
+
   test('a passenger record without one of the twelve keys answers 422', async () => {
     const trip = await firstTrip(sandbox);
     await hold(sandbox, auth, trip.id, { Adult: 1 });

@@ -38,7 +38,7 @@ const optionalDate = (text: string) => text === '' || isCalendarDate(text);
 const optionalId = (text: string, exists: (id: number) => boolean) =>
   text === '' || (/^\d{1,9}$/.test(text) && exists(Number(text)));
 
-/** Names are required; dates, look-up ids, phone and e-mail must be sound when given. */
+/** Names and birth date are required; the rest must be sound when given. */
 export function checkPassenger(
   passenger: PassengerDetails,
   catalog: Catalog,
@@ -47,7 +47,7 @@ export function checkPassenger(
   const sound =
     passenger.first_name.trim() !== '' &&
     passenger.last_name.trim() !== '' &&
-    optionalDate(passenger.birth_date) &&
+    isCalendarDate(passenger.birth_date) &&
     optionalDate(passenger.expiry_date) &&
     optionalId(passenger.title_id, (id) => catalog.hasTitle(id)) &&
     optionalId(passenger.issuing_country_id, (id) => catalog.hasCountry(id)) &&
