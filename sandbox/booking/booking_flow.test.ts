@@ -613,6 +613,21 @@ describe('trip change', () => {
   });
 });
 
+const cardArguments = {
+  type: 'CustomUI',
+  mode: 'LIVE',
+  brand: 'credit',
+  holder_name: 'Sara Alharbi',
+  month: '08',
+  year: '2034',
+  cvv: '123',
+  MadaRegexV: '',
+  MadaRegexM: '',
+  STCPAY: 'disabled',
+  istoken: 'false',
+  token: '',
+};
+
 describe('card gateway', () => {
   test.each([
     ['a declined test card', '4000000000000002', 'credit', 'Transaction declined by the issuer'],
@@ -686,6 +701,124 @@ describe('card gateway', () => {
       'Seat hold expired, payment not taken',
     );
   });
+
+  test('a SYNC payment accepted within the hold settles after the hold ran out', async () => {
+    const trip = await firstTrip(sandbox);
+    const held = await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const checkout = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [4],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    const checkoutId = checkout.body.data.checkout_id;
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 9 * 60_000);
+    expect((await payByCard(sandbox, checkoutId, '4012888888881881')).body.result).toBe('SYNC');
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 5 * 60_000);
+
+    // Meanwhile the seat stays reserved, also against the traveller's own next hold.
+    const rival = sandbox.signUp('rival@example.com');
+    await hold(sandbox, rival, trip.id, { Adult: 1 });
+    expect(
+      (
+        await pay(
+          sandbox,
+          rival,
+          trip.id,
+          [4],
+          [passenger('Adult')],
+          trip.price.base_fare_option.total,
+        )
+      ).status,
+    ).toBe(400);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+
+    const status = await call(
+      sandbox,
+      'POST',
+      `/api/v1/mobile/payment/status/${checkoutId}`,
+      auth,
+      {
+        hold_seats: held.body.data.holdIDs,
+        payment_method: 'Online',
+      },
+    );
+    expect(status.body.data.status).toBe('Success');
+    const entry = await firstTicketEntry(sandbox, auth);
+    expect((await ticketDetails(sandbox, auth, entry)).seat).toBe('A4');
+  });
+
+  test('a SYNC card after the hold ran out takes no money', async () => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const checkout = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [4],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 11 * 60_000);
+    const answer = await payByCard(sandbox, checkout.body.data.checkout_id, '4012888888881881');
+    expect(answer.body.result).toBe('Seat hold expired, payment not taken');
+  });
+
+  test.each([
+    ['two success cards', '4111111111111111', '5555555555554444'],
+    ['a SYNC and a success card', '4012888888881881', '4111111111111111'],
+    ['two SYNC cards', '4012888888881881', '5105105105105100'],
+  ])(
+    '%s racing on one checkout charge once and issue one set of tickets',
+    async (_case, first, second) => {
+      const address = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+      const trip = await firstTrip(sandbox);
+      const held = await hold(sandbox, auth, trip.id, { Adult: 1 });
+      const checkout = await pay(
+        sandbox,
+        auth,
+        trip.id,
+        [6],
+        [passenger('Adult')],
+        trip.price.base_fare_option.total,
+      );
+      const checkoutId = checkout.body.data.checkout_id;
+      const cardCall = (cardNumber: string) =>
+        fetch(`${address}/sandbox/payment-channel`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            channel: 'Hyperpay.demo.corvil/channel',
+            method: 'gethyperpayresponse',
+            arguments: { ...cardArguments, checkoutid: checkoutId, card_number: cardNumber },
+          }),
+        }).then((answer) => answer.json() as Promise<{ result: string }>);
+      const results = await Promise.all([cardCall(first), cardCall(second)]);
+      expect(results.every(({ result }) => result === 'success' || result === 'SYNC')).toBe(true);
+
+      const status = await call(
+        sandbox,
+        'POST',
+        `/api/v1/mobile/payment/status/${checkoutId}`,
+        auth,
+        {
+          hold_seats: held.body.data.holdIDs,
+          payment_method: 'Online',
+        },
+      );
+      expect(status.body.data.status).toBe('Success');
+      const charges = sandbox.db
+        .prepare("SELECT outcome FROM payments WHERE checkout_id = ? AND outcome <> 'declined'")
+        .all(checkoutId);
+      expect(charges).toEqual([{ outcome: 'success' }]);
+      const list = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data;
+      expect(list.map((booking: { num_tickets: string }[]) => booking[0].num_tickets)).toEqual([
+        '1',
+      ]);
+    },
+  );
 
   test("another user's checkout status is not found", async () => {
     const { checkoutId } = await bookOneAdult(sandbox, auth);
