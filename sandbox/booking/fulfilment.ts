@@ -173,8 +173,9 @@ export function applyChange(
 ): FulfilmentOutcome {
   const outcome = changeReadiness(context, details, checkoutId);
   if (outcome !== 'done') return outcome;
-  const old = context.db.prepare('SELECT * FROM tickets WHERE id = ?').get(details.ticketId) as
-    TicketRow;
+  const old = context.db
+    .prepare('SELECT * FROM tickets WHERE id = ?')
+    .get(details.ticketId) as TicketRow;
   const now = context.now().toISOString();
   context.db
     .prepare(

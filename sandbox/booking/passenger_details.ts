@@ -57,6 +57,24 @@ export function checkPassenger(
   if (!sound) throw bookingError(422, 'passengerDetails', language);
 }
 
+/** A passenger record with nothing left but the type, for bookkeeping after an account closed. */
+export function anonymousPassenger(passengerType: string): PassengerDetails {
+  return {
+    passenger_type: passengerType,
+    first_name: '',
+    last_name: '',
+    birth_date: '',
+    country_code: '',
+    phone: '',
+    title_id: '',
+    email: '',
+    national_id_number: '',
+    issuing_country_id: '',
+    nationality_id: '',
+    expiry_date: '',
+  };
+}
+
 export function fullName(passenger: PassengerDetails): string {
   return `${passenger.first_name.trim()} ${passenger.last_name.trim()}`;
 }

@@ -125,7 +125,9 @@ export function payWithCard(
         return declineTexts[readiness];
       }
       if (decided === 'SYNC') {
-        context.db.prepare("UPDATE checkouts SET status = 'settling' WHERE id = ?").run(checkout.id);
+        context.db
+          .prepare("UPDATE checkouts SET status = 'settling' WHERE id = ?")
+          .run(checkout.id);
         reserveUntilSettled(context.db, JSON.parse(checkout.hold_ids_json) as number[]);
         recordPayment(context, checkout.id, request.card_number, 'pending');
         return 'SYNC';

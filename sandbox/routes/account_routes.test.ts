@@ -31,6 +31,11 @@ async function latestCode(phone: string): Promise<string> {
   return (outbox.json() as { data: { code: string }[] }).data[0].code;
 }
 
+/** One code a minute may go to a number. */
+function letAMinutePass(): void {
+  clock = new Date(clock.getTime() + 60_000);
+}
+
 const verify = (otp: unknown) =>
   post('/api/v1/mobile/verify/register', { phone: '512345678', country_code: '+966', otp });
 
@@ -133,6 +138,7 @@ describe('registration and confirmation', () => {
     expect((await verify(code)).json().message).toBe(
       'Too many wrong attempts. Please request a new code.',
     );
+    letAMinutePass();
     const resent = await post('/api/v1/mobile/email/verify/resend', {
       phone: '512345678',
       country_code: '+966',
@@ -229,6 +235,7 @@ describe('password recovery', () => {
 
   it('sends a code, checks it as text, resets the password and signs out old sessions', async () => {
     const user = await signUpTestUser(app, { phone: '500000042' });
+    letAMinutePass();
     expect((await post('/api/v1/mobile/password/email', phoneBody)).statusCode).toBe(200);
     const code = await latestCode('500000042');
 
@@ -274,7 +281,8 @@ describe('password recovery', () => {
       phone: '511111111',
     });
     expect(unknown.statusCode).toBe(422);
-    await post('/api/v1/mobile/password/email', phoneBody);
+    letAMinutePass();
+    expect((await post('/api/v1/mobile/password/email', phoneBody)).statusCode).toBe(200);
     const code = await latestCode('500000042');
     const wrong = await post('/api/v1/mobile/password/otp/check', {
       ...phoneBody,
