@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { buildSandbox } from './app';
+import { isLoopbackHost } from './http/host_guard';
 
 /** A whole-number setting; a typo stops the start instead of breaking requests later. */
 function wholeNumberSetting(name: string, fallback: number): number {
@@ -15,10 +16,6 @@ function switchSetting(name: string, fallback: boolean): boolean {
   if (text === undefined || text === '') return fallback;
   if (text !== '0' && text !== '1') throw new Error(`${name} must be 0 or 1, not "${text}"`);
   return text === '1';
-}
-
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /** Starts the sandbox backend, serving the built app and the API on one origin. */
@@ -37,7 +34,7 @@ async function main(): Promise<void> {
       dataDir: path.resolve(process.env.SANDBOX_DATA_DIR ?? '.sandbox'),
       printSms: process.env.SANDBOX_PRINT_SMS !== '0',
       // The tools hand out every code: on by default only when nothing but this machine can connect.
-      tools: switchSetting('SANDBOX_TOOLS', isLoopback(host)),
+      tools: switchSetting('SANDBOX_TOOLS', isLoopbackHost(host)),
       publicHost: process.env.SANDBOX_PUBLIC_HOST || undefined,
       tokenDays,
     },

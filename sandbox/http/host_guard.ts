@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from './http_error';
 import { localized } from './language';
 
-const loopbackHosts = [/^localhost$/, /\.localhost$/, /^127(\.\d{1,3}){3}$/, /^\[::1\]$/];
+const loopbackHosts = [/^localhost$/, /\.localhost$/, /^127(\.\d{1,3}){3}$/, /^\[?::1\]?$/];
+
+/** Whether a host name or address can only be reached from this machine. */
+export function isLoopbackHost(name: string): boolean {
+  return loopbackHosts.some((pattern) => pattern.test(name.toLowerCase()));
+}
 
 /** The host name of a Host header, without its port; IPv6 addresses keep their brackets. */
 function hostName(host: string): string {
@@ -16,10 +21,10 @@ function hostName(host: string): string {
  * that foreign name and are refused.
  */
 export function refuseForeignHosts(app: FastifyInstance, publicHost: string | undefined): void {
-  const allowed = publicHost?.toLowerCase();
+  const allowed = publicHost === undefined ? undefined : hostName(publicHost);
   app.addHook('onRequest', async (request) => {
     const name = hostName(request.headers.host ?? '');
-    if (name === allowed || loopbackHosts.some((pattern) => pattern.test(name))) return;
+    if (name === allowed || isLoopbackHost(name)) return;
     throw new HttpError(
       421,
       localized(request, {
