@@ -181,6 +181,8 @@ test.describe('profile details', () => {
     await expect(field(page, en('Email'))).toHaveValue(account.email);
     await expect(saveButton(page)).toBeDisabled();
 
+    // A changed number has to be confirmed before the next sign-in, so sign in for the check now.
+    const user = (await signInViaApi(sandbox.url, account.email, account.password))!;
     const newPhone = `59${account.phone.slice(2)}`;
     await field(page, en('full_name')).fill('Sara Al-Harbi');
     await field(page, en('Phone')).fill(newPhone);
@@ -188,7 +190,6 @@ test.describe('profile details', () => {
     await saveButton(page).click();
     await expect(page.getByRole('status')).toContainText(en('profile_updated'));
 
-    const user = (await signInViaApi(sandbox.url, account.email, account.password))!;
     expect(await profileOf(sandbox.url, user)).toMatchObject({
       name: 'Sara Al-Harbi',
       phone: newPhone,
