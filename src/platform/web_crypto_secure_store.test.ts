@@ -90,7 +90,7 @@ describe('WebCryptoSecureStore', () => {
       damage: 'a changed byte',
       change: (record: StoredValue) => {
         const bytes = new Uint8Array(record.data.slice(0));
-        bytes[0] ^= 0xff;
+        bytes[0] = (bytes.at(0) ?? 0) ^ 0xff;
         return { iv: record.iv, data: bytes.buffer };
       },
     },

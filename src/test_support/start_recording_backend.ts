@@ -61,7 +61,7 @@ export async function startRecordingBackend(): Promise<RecordingBackend> {
     answer: (next) => {
       canned = next;
     },
-    lastBodyText: () => server.requests[server.requests.length - 1].body.toString('utf8'),
+    lastBodyText: () => server.requests.at(-1)?.body.toString('utf8') ?? '',
     close: async () => {
       await server.close();
       vi.unstubAllEnvs();

@@ -69,7 +69,9 @@ describe('AppStateHandlerWidget', () => {
   it('lays the forced-update screen over the maintenance screen', () => {
     renderGate({ isConnected: true, isMaintenance: true, showForceUpdate: true });
     const [serverDown, forceUpdate] = screen.getAllByRole('heading');
-    expect(serverDown.compareDocumentPosition(forceUpdate)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(serverDown?.compareDocumentPosition(forceUpdate as Node)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 
   it('keeps the routes below an overlay out of reach', () => {
