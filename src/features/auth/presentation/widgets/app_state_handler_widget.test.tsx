@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationService } from '@/core/services/localization_service';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { serviceRegistry } from '@/platform/service_registry';
-import { AppStateHandlerController } from './app_state_handler_controller';
+import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
 import { AppStateHandlerWidget } from './app_state_handler_widget';
 
 class ConnectedProbe extends ConnectivityProbe {
