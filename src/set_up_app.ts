@@ -15,7 +15,8 @@ import { InitialBinding } from '@/router/initial_binding';
 export function setUpApp(): void {
   void serviceRegistry.find(LocalizationService).getLatestLanguage();
   new InitialBinding().dependencies();
-  // Built while no route is current, so that no route's departure takes the gate with it.
+  // The gate, also the API client's connectivity check, is built while no route is current, so
+  // that no route's departure takes it away.
   serviceRegistry.put(ConnectivityCheck, serviceRegistry.find(AppStateHandlerController));
   appNavigator.setRoutes(AppPages.pages);
   const crashReporter = serviceRegistry.find(CrashReporter);
