@@ -93,7 +93,8 @@ describe('HttpBridgeMethodChannel', () => {
     reply = answer(status, body);
     const call = new HttpBridgeMethodChannel(channelName, origin).invokeMethod('forFixAppBarOnly');
     await expect(call).rejects.toThrow(MethodChannelError);
-    await expect(call).rejects.toMatchObject({ code, message: expect.stringContaining(message) });
+    await expect(call).rejects.toThrow(message);
+    await expect(call).rejects.toHaveProperty('code', code);
   });
 
   it('rejects with a MethodChannelError when the backend cannot be reached', async () => {

@@ -1,5 +1,5 @@
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
 import { AuthRemoteDataSource } from '@/features/auth/data/data_sources/auth_remote_data_source';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/data_sources/auth_remote_data_source_impl';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';

@@ -1,11 +1,12 @@
 import { appNavigator } from '@/platform/navigator';
 import { tr } from '@/core/services/tr';
 import { MessageBarCard } from '@/core/widgets/message_bar_card';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 const MESSAGE_BAR_DURATION_MS = 3000;
 
 interface MessageBarKind {
-  titleKey: string;
+  titleKey: TranslationKey;
   accentColor: string;
   role: 'alert' | 'status';
 }

@@ -6,6 +6,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
 import { routeText } from './route_text';
 import { TextFieldController } from './text_field_controller';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 const minPasswordLength = 8;
 
@@ -65,7 +66,7 @@ export class ChangePassController extends MainController {
     this.hideLoading();
   }
 
-  private firstBrokenRule(): string | undefined {
+  private firstBrokenRule(): TranslationKey | undefined {
     const password = this.passwordController.text;
     const confirmation = this.confirmPasswordController.text;
     if (password.length < minPasswordLength) return 'enter_your_register_password';

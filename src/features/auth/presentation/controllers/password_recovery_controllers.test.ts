@@ -79,7 +79,7 @@ describe('password recovery and missed verification', () => {
 
     it('resends the recovery code for the same number', async () => {
       await flow.open('/forgetconfirmphone', ForgetConfirmPhoneController, args).forgetPass();
-      expect(flow.backend.requests[0].url).toBe('/api/v1/mobile/password/email');
+      expect(flow.backend.requests[0]?.url).toBe('/api/v1/mobile/password/email');
       expect(JSON.parse(flow.backend.lastBodyText())).toEqual(args);
       expect(flow.successes()).toEqual(['sms_resend']);
     });

@@ -62,7 +62,7 @@ describe('RegisterController', () => {
     fill(form);
     await controller.validateRegister();
     expect(flow.warnings()).toEqual([]);
-    expect(flow.backend.requests[0].url).toBe('/api/v1/mobile/register');
+    expect(flow.backend.requests[0]?.url).toBe('/api/v1/mobile/register');
     expect(flow.routeNames()).toEqual(['/register', '/verificationScreen']);
     expect(flow.topArguments()).toEqual({ phone: form.phone, country_code: '+966' });
   });

@@ -27,7 +27,9 @@ describe('ForgetConfirmPhoneScreen', () => {
         target: { value: digit },
       }),
     );
-    act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS * 10));
+    act(() => {
+      vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS * 10);
+    });
     vi.useRealTimers();
     expect(flow.backend.requests).toHaveLength(0);
 

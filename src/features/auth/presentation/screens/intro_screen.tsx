@@ -3,10 +3,11 @@ import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
 import './intro_screen.css';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 interface IntroSlide {
-  titleKey: string;
-  textKey: string;
+  titleKey: TranslationKey;
+  textKey: TranslationKey;
   picture: string;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { CacheService } from '@/core/services/cache_service';
-import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
 import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import { VersionNumberInfoWidget } from '@/core/widgets/version_number_info_widget';
 import { MethodChannel } from '@/platform/method_channel';

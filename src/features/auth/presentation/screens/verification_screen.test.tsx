@@ -31,10 +31,14 @@ describe('VerificationScreen', () => {
     // Only the screen's own pause is faked; the request itself runs in real time.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     ['0', '1', '2', '3'].forEach((digit, index) => typeDigit(index + 1, digit));
-    act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS - 1);
+    });
     expect(flow.backend.requests).toHaveLength(0);
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     vi.useRealTimers();
     await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/home']));
     expect(JSON.parse(flow.backend.lastBodyText())).toEqual({
