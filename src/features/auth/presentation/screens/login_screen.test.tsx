@@ -5,7 +5,8 @@ import { AppVersion } from '@/platform/app_version';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import { LoginScreen } from './login_screen';
 
 class FixedAppVersion extends AppVersion {
@@ -19,7 +20,7 @@ class FixedAppVersion extends AppVersion {
 }
 
 describe('LoginScreen', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
     flow = await startAccountFlow({ '/login': LoginScreen });
