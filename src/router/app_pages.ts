@@ -18,6 +18,7 @@ import {
   LoginBinding,
   MissedVerificationBinding,
   RegisterBinding,
+  SplashBinding,
   VerificationBinding,
 } from '@/router/bindings/controller_bindings';
 
@@ -25,7 +26,7 @@ import {
 export const AppPages: { readonly pages: readonly RouteEntry[] } = {
   pages: [
     { name: '/login', screen: LoginScreen, binding: LoginBinding, transition: 'fade' },
-    { name: '/', screen: SplashScreen, transition: 'default' },
+    { name: '/', screen: SplashScreen, binding: SplashBinding, transition: 'default' },
     { name: '/intro', screen: IntroScreen, transition: 'fade' },
     {
       name: '/register',
