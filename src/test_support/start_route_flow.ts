@@ -23,12 +23,19 @@ export interface RouteFlow {
   successes: () => string[];
   /** The page routes on the stack, bottom first. */
   routeNames: () => string[];
+  /**
+   * Resolves once the stack holds exactly these page routes. The answer comes over a real socket,
+   * so the limit is generous for a busy machine; it is an upper bound, not a wait.
+   */
+  untilRoutes: (names: string[]) => Promise<void>;
   /** The arguments of the route on top. */
   topArguments: () => Record<string, unknown>;
   /** Opens a route on an otherwise empty stack and returns its controller. */
   open<T>(route: string, controller: ServiceType<T>, args?: Record<string, unknown>): T;
   close(): Promise<void>;
 }
+
+const ROUTE_WAIT_LIMIT_MS = 4000;
 
 function messagesOf(method: 'showWarningSnackBar' | 'showErrorSnackBar' | 'showSuccessSnackBar') {
   const spy = vi.spyOn(SnackBarUtil, method).mockImplementation(() => {});
@@ -55,13 +62,16 @@ export async function startRouteFlow(options: RouteFlowOptions): Promise<RouteFl
   );
   AppConfig.isGuest = false;
   AppConfig.guestArgument = {};
+  const routeNames = () =>
+    appNavigator.entries.flatMap((entry) => (entry.kind === 'page' ? [entry.route.name] : []));
   return {
     backend,
     warnings: messagesOf('showWarningSnackBar'),
     errors: messagesOf('showErrorSnackBar'),
     successes: messagesOf('showSuccessSnackBar'),
-    routeNames: () =>
-      appNavigator.entries.flatMap((entry) => (entry.kind === 'page' ? [entry.route.name] : [])),
+    routeNames,
+    untilRoutes: (names) =>
+      vi.waitFor(() => expect(routeNames()).toEqual(names), { timeout: ROUTE_WAIT_LIMIT_MS }),
     topArguments: () => appNavigator.arguments,
     open: (route, controller, args) => {
       appNavigator.clearAndPush(route, args);

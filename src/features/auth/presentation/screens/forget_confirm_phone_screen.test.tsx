@@ -33,7 +33,7 @@ describe('ForgetConfirmPhoneScreen', () => {
     expect(flow.backend.requests).toHaveLength(0);
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'Verify' }));
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/changepass']));
+    await flow.untilRoutes(['/changepass']);
     expect(flow.backend.lastBodyText()).toBe(
       '{"phone":"512345678","country_code":"+966","otp":"0123"}',
     );

@@ -39,7 +39,7 @@ describe('LoginScreen', () => {
     await user.type(screen.getByLabelText('Email'), 'sara@example.com');
     await user.type(screen.getByLabelText('Password'), 'secret12');
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/home']));
+    await flow.untilRoutes(['/home']);
     expect(JSON.parse(flow.backend.lastBodyText())).toMatchObject({
       email: 'sara@example.com',
       password: 'secret12',
@@ -52,7 +52,7 @@ describe('LoginScreen', () => {
     render(<NavigatorHost />);
     await user.type(screen.getByLabelText('Email'), 'sara@example.com');
     await user.type(screen.getByLabelText('Password'), 'secret12{Enter}');
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/home']));
+    await flow.untilRoutes(['/home']);
     expect(flow.backend.requests).toHaveLength(1);
   });
 

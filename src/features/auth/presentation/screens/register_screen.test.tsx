@@ -42,9 +42,7 @@ describe('RegisterScreen', () => {
     await user.type(screen.getByLabelText('Password'), 'secret12');
     await user.type(screen.getByLabelText('confirm_password'), 'secret12');
     await user.click(screen.getByRole('button', { name: 'Register' }));
-    await vi.waitFor(() =>
-      expect(flow.routeNames()).toEqual(['/home', '/register', '/verificationScreen']),
-    );
+    await flow.untilRoutes(['/home', '/register', '/verificationScreen']);
     expect(JSON.parse(flow.backend.lastBodyText())).toMatchObject({
       name: 'Sara Ali',
       email: 'sara@example.com',

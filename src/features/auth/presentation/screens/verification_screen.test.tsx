@@ -37,7 +37,7 @@ describe('VerificationScreen', () => {
 
     act(() => vi.advanceTimersByTime(1));
     vi.useRealTimers();
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/home']));
+    await flow.untilRoutes(['/home']);
     expect(JSON.parse(flow.backend.lastBodyText())).toEqual({
       phone: '512345678',
       country_code: '+966',

@@ -54,7 +54,7 @@ describe.each(steps)('the phone number step of $route', (step) => {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Phone'), '512345678');
     await user.click(screen.getByRole('button', { name: 'Verify' }));
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/login', step.next]));
+    await flow.untilRoutes(['/login', step.next]);
     expect(flow.backend.requests[0].url).toBe(step.path);
     expect(flow.topArguments()).toEqual({ phone: '512345678', country_code: '+966' });
   });
