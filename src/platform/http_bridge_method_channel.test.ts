@@ -60,6 +60,18 @@ describe('HttpBridgeMethodChannel', () => {
     });
   });
 
+  it('sends a call without arguments with null arguments', async () => {
+    reply = answer(200, '{"result":"ok"}');
+
+    await new HttpBridgeMethodChannel(channelName, origin).invokeMethod('forFixAppBarOnly');
+
+    expect(JSON.parse(received!.body)).toEqual({
+      channel: channelName,
+      method: 'forFixAppBarOnly',
+      arguments: null,
+    });
+  });
+
   it.each([
     {
       case: 'an error status with a message',

@@ -10,49 +10,52 @@ import { SplashScreen } from '@/features/auth/presentation/screens/splash_screen
 import { VerificationScreen } from '@/features/auth/presentation/screens/verification_screen';
 import { HomeNavigation } from '@/features/home/presentation/screens/home_navigation';
 import type { RouteEntry } from '@/platform/app_navigator';
-import { ChangePassBinding } from '@/router/bindings/change_pass_binding';
-import { ForgetConfirmPhoneBinding } from '@/router/bindings/forget_confirm_phone_binding';
-import { ForgetPassBinding } from '@/router/bindings/forget_pass_binding';
 import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
-import { LoginBinding } from '@/router/bindings/login_binding';
-import { MissedVerificationBinding } from '@/router/bindings/missed_verification_binding';
-import { RegisterBinding } from '@/router/bindings/register_binding';
-import { VerificationBinding } from '@/router/bindings/verification_binding';
+import {
+  ChangePassBinding,
+  ForgetConfirmPhoneBinding,
+  ForgetPassBinding,
+  LoginBinding,
+  MissedVerificationBinding,
+  RegisterBinding,
+  SplashBinding,
+  VerificationBinding,
+} from '@/router/bindings/controller_bindings';
 
 /** Every screen of the app by route name, with the registrations its route makes on entry. */
 export const AppPages: { readonly pages: readonly RouteEntry[] } = {
   pages: [
-    { name: '/login', screen: LoginScreen, binding: new LoginBinding(), transition: 'fade' },
-    { name: '/', screen: SplashScreen, transition: 'default' },
+    { name: '/login', screen: LoginScreen, binding: LoginBinding, transition: 'fade' },
+    { name: '/', screen: SplashScreen, binding: SplashBinding, transition: 'default' },
     { name: '/intro', screen: IntroScreen, transition: 'fade' },
     {
       name: '/register',
       screen: RegisterScreen,
-      binding: new RegisterBinding(),
+      binding: RegisterBinding,
       transition: 'fade',
     },
     {
       name: '/verificationScreen',
       screen: VerificationScreen,
-      binding: new VerificationBinding(),
+      binding: VerificationBinding,
       transition: 'fade',
     },
     {
       name: '/forgetpass',
       screen: ForgetPassScreen,
-      binding: new ForgetPassBinding(),
+      binding: ForgetPassBinding,
       transition: 'fade',
     },
     {
       name: '/changepass',
       screen: ChangePassScreen,
-      binding: new ChangePassBinding(),
+      binding: ChangePassBinding,
       transition: 'fade',
     },
     {
       name: '/forgetconfirmphone',
       screen: ForgetConfirmPhoneScreen,
-      binding: new ForgetConfirmPhoneBinding(),
+      binding: ForgetConfirmPhoneBinding,
       transition: 'fade',
     },
     { name: '/home', screen: HomeNavigation, binding: new HomeNavBinding(), transition: 'fade' },
@@ -60,7 +63,7 @@ export const AppPages: { readonly pages: readonly RouteEntry[] } = {
     {
       name: '/missedVerification',
       screen: MissedVerificationScreen,
-      binding: new MissedVerificationBinding(),
+      binding: MissedVerificationBinding,
       transition: 'fade',
     },
   ],

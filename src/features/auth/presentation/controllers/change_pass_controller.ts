@@ -51,19 +51,19 @@ export class ChangePassController extends MainController {
     passwordConfirmation: string,
     phone: string,
   ): Promise<void> {
-    this.showLoading();
-    const result = await this.resetPassUseCase.call(
-      countryCode,
-      code,
-      password,
-      passwordConfirmation,
-      phone,
-    );
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => void appNavigator.push('/PassChangedScreen'),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.resetPassUseCase.call(
+        countryCode,
+        code,
+        password,
+        passwordConfirmation,
+        phone,
+      );
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => void appNavigator.push('/PassChangedScreen'),
+      );
+    });
   }
 
   private firstBrokenRule(): TranslationKey | undefined {

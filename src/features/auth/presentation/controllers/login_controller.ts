@@ -36,9 +36,7 @@ export class LoginController extends MainController {
   }
 
   async login(email: string, password: string): Promise<void> {
-    this.showLoading();
-    // A failed write of the session must not leave the screen covered.
-    try {
+    await this.withLoading(async () => {
       const result = await this.loginUseCase.call(email, password);
       await result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
@@ -53,9 +51,7 @@ export class LoginController extends MainController {
           }
         },
       );
-    } finally {
-      this.hideLoading();
-    }
+    });
   }
 
   /** Stores the session; signing in also ends guest use. */

@@ -1,5 +1,6 @@
 import { RegisterController } from './register_controller';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 
 interface RegisterForm {
   name: string;
@@ -18,7 +19,7 @@ const validForm: RegisterForm = {
 };
 
 describe('RegisterController', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
   let controller: RegisterController;
 
   beforeEach(async () => {

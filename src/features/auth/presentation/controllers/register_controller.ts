@@ -43,18 +43,18 @@ export class RegisterController extends MainController {
   }
 
   async register(entity: RegisterRequestEntity): Promise<void> {
-    this.showLoading();
-    const result = await this.registerUseCase.call(entity);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => {
-        void appNavigator.push('/verificationScreen', {
-          phone: this.phoneController.text,
-          country_code: countryCode,
-        });
-      },
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.registerUseCase.call(entity);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => {
+          void appNavigator.push('/verificationScreen', {
+            phone: this.phoneController.text,
+            country_code: countryCode,
+          });
+        },
+      );
+    });
   }
 
   /** The system back leads to sign-in instead of whatever lies below. */
