@@ -1,7 +1,7 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { appTheme, type AppTheme } from '@/core/services/app_theme';
 import { LocalizationService } from '@/core/services/localization_service';
-import { AppStateHandlerWidget } from '@/core/widgets/app_state_handler_widget';
+import { AppStateHandlerWidget } from '@/features/auth/presentation/widgets/app_state_handler_widget';
 import { DesignFrame } from '@/platform/design_frame';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';

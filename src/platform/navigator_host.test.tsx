@@ -55,7 +55,7 @@ function showRoutes() {
       },
     },
   ]);
-  appNavigator.push('/search');
+  void appNavigator.push('/search');
   render(<NavigatorHost />);
 }
 
@@ -87,8 +87,8 @@ describe('NavigatorHost', () => {
   it('builds a controller for the page its screen is rendered in, also when a page was opened above it first', () => {
     showRoutes();
     act(() => {
-      appNavigator.push('/tab', { tab: 2 });
-      appNavigator.push('/card');
+      void appNavigator.push('/tab', { tab: 2 });
+      void appNavigator.push('/card');
     });
     const controller = serviceRegistry.find(TabController);
     expect(controller.tab).toBe(2);

@@ -15,65 +15,68 @@ import { PasswordChangedScreen } from '@/features/settings/presentation/screens/
 import { UserDetailsScreen } from '@/features/settings/presentation/screens/user_details_screen';
 import { WebViewScreen } from '@/features/web_view/presentation/screens/web_view_screen';
 import type { RouteEntry } from '@/platform/app_navigator';
-import { ChangePassBinding } from '@/router/bindings/change_pass_binding';
-import { ChangePasswordBinding } from '@/router/bindings/change_password_binding';
-import { CloseAccountBinding } from '@/router/bindings/close_account_binding';
-import { ForgetConfirmPhoneBinding } from '@/router/bindings/forget_confirm_phone_binding';
-import { ForgetPassBinding } from '@/router/bindings/forget_pass_binding';
 import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
-import { LoginBinding } from '@/router/bindings/login_binding';
-import { MissedVerificationBinding } from '@/router/bindings/missed_verification_binding';
-import { RegisterBinding } from '@/router/bindings/register_binding';
-import { UserDetailsBinding } from '@/router/bindings/user_details_binding';
-import { VerificationBinding } from '@/router/bindings/verification_binding';
+import {
+  ChangePassBinding,
+  ChangePasswordBinding,
+  CloseAccountBinding,
+  ForgetConfirmPhoneBinding,
+  ForgetPassBinding,
+  LoginBinding,
+  MissedVerificationBinding,
+  RegisterBinding,
+  SplashBinding,
+  UserDetailsBinding,
+  VerificationBinding,
+} from '@/router/bindings/controller_bindings';
 
 /** Every screen of the app by route name, with the registrations its route makes on entry. */
 export const AppPages: { readonly pages: readonly RouteEntry[] } = {
   pages: [
-    { name: '/login', screen: LoginScreen, binding: new LoginBinding(), transition: 'fade' },
-    { name: '/', screen: SplashScreen, transition: 'default' },
+    { name: '/login', screen: LoginScreen, binding: LoginBinding, transition: 'fade' },
+    { name: '/', screen: SplashScreen, binding: SplashBinding, transition: 'default' },
     { name: '/intro', screen: IntroScreen, transition: 'fade' },
     {
       name: '/register',
       screen: RegisterScreen,
-      binding: new RegisterBinding(),
+      binding: RegisterBinding,
       transition: 'fade',
     },
     {
       name: '/verificationScreen',
       screen: VerificationScreen,
-      binding: new VerificationBinding(),
+      binding: VerificationBinding,
       transition: 'fade',
     },
     {
       name: '/forgetpass',
       screen: ForgetPassScreen,
-      binding: new ForgetPassBinding(),
+      binding: ForgetPassBinding,
       transition: 'fade',
     },
     {
       name: '/changepass',
       screen: ChangePassScreen,
-      binding: new ChangePassBinding(),
+      binding: ChangePassBinding,
       transition: 'fade',
     },
     {
       name: '/forgetconfirmphone',
       screen: ForgetConfirmPhoneScreen,
-      binding: new ForgetConfirmPhoneBinding(),
+      binding: ForgetConfirmPhoneBinding,
       transition: 'fade',
     },
     { name: '/home', screen: HomeNavigation, binding: new HomeNavBinding(), transition: 'fade' },
     {
       name: '/userDetailsRoute',
       screen: UserDetailsScreen,
-      binding: new UserDetailsBinding(),
+      binding: UserDetailsBinding,
       transition: 'fade',
     },
     {
       name: '/userChangePassword',
       screen: ChangePasswordScreen,
-      binding: new ChangePasswordBinding(),
+      binding: ChangePasswordBinding,
       transition: 'fade',
     },
     { name: '/userPassChanged', screen: PasswordChangedScreen, transition: 'fade' },
@@ -81,13 +84,13 @@ export const AppPages: { readonly pages: readonly RouteEntry[] } = {
     {
       name: '/missedVerification',
       screen: MissedVerificationScreen,
-      binding: new MissedVerificationBinding(),
+      binding: MissedVerificationBinding,
       transition: 'fade',
     },
     {
       name: '/closeAccountScreen',
       screen: CloseAccountScreen,
-      binding: new CloseAccountBinding(),
+      binding: CloseAccountBinding,
       transition: 'fade',
     },
     { name: '/webViewScreen', screen: WebViewScreen, transition: 'fade' },

@@ -2,7 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { serviceRegistry } from '@/platform/service_registry';
 import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
-import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { ConnectivityCheck } from './connectivity_check';
 import { EndPoints } from './end_points';
 import { getApiError } from './get_api_error';
 import { UnKnownException } from './un_known_exception';
@@ -15,7 +15,7 @@ function isSuccessStatus(status: number): boolean {
 export class ApiInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     config.baseURL = EndPoints.baseURL;
-    const connected = await serviceRegistry.find(AppStateHandlerController).checkConnectivity();
+    const connected = await serviceRegistry.find(ConnectivityCheck).checkConnectivity();
     // The gate already shows the no-connection screen; the caller still gets an answer.
     if (!connected) throw new UnKnownException();
     const token = await serviceRegistry.find(CacheService).getData('token');

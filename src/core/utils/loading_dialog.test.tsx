@@ -16,7 +16,7 @@ beforeEach(() => {
   serviceRegistry.reset();
   serviceRegistry.put(LocalizationService, new LocalizationService());
   appNavigator.setRoutes([{ name: '/results', screen: EmptyScreen, transition: 'default' }]);
-  appNavigator.push('/results');
+  void appNavigator.push('/results');
   render(<NavigatorHost />);
 });
 

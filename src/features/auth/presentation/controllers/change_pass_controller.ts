@@ -6,6 +6,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
 import { routeText } from './route_text';
 import { TextFieldController } from './text_field_controller';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 const minPasswordLength = 8;
 
@@ -50,22 +51,22 @@ export class ChangePassController extends MainController {
     passwordConfirmation: string,
     phone: string,
   ): Promise<void> {
-    this.showLoading();
-    const result = await this.resetPassUseCase.call(
-      countryCode,
-      code,
-      password,
-      passwordConfirmation,
-      phone,
-    );
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => void appNavigator.push('/PassChangedScreen'),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.resetPassUseCase.call(
+        countryCode,
+        code,
+        password,
+        passwordConfirmation,
+        phone,
+      );
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => void appNavigator.push('/PassChangedScreen'),
+      );
+    });
   }
 
-  private firstBrokenRule(): string | undefined {
+  private firstBrokenRule(): TranslationKey | undefined {
     const password = this.passwordController.text;
     const confirmation = this.confirmPasswordController.text;
     if (password.length < minPasswordLength) return 'enter_your_register_password';

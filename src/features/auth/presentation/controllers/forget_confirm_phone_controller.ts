@@ -30,13 +30,13 @@ export class ForgetConfirmPhoneController extends MainController {
   }
 
   async otpCheck(countryCode: string, code: string, phone: string): Promise<void> {
-    this.showLoading();
-    const result = await this.otpCheckUseCase.call(countryCode, code, phone);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => this.setUserData(),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.otpCheckUseCase.call(countryCode, code, phone);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => this.setUserData(),
+      );
+    });
   }
 
   /** Moves on to the new password, carrying the checked code. */
@@ -50,12 +50,15 @@ export class ForgetConfirmPhoneController extends MainController {
 
   /** Asks for another recovery code for the same number. */
   async forgetPass(): Promise<void> {
-    this.showLoading();
-    const result = await this.forgetPassUseCase.call(this.countryCodeRegister, this.phoneRegister);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => SnackBarUtil.showSuccessSnackBar(tr('sms_resend')),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.forgetPassUseCase.call(
+        this.countryCodeRegister,
+        this.phoneRegister,
+      );
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => SnackBarUtil.showSuccessSnackBar(tr('sms_resend')),
+      );
+    });
   }
 }

@@ -22,13 +22,13 @@ export class ForgetPassController extends MainController {
   }
 
   async forgetPass(phone: string): Promise<void> {
-    this.showLoading();
-    const result = await this.forgetPassUseCase.call(countryCode, phone);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => this.setUserData(),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.forgetPassUseCase.call(countryCode, phone);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => this.setUserData(),
+      );
+    });
   }
 
   /** Moves on to the code entry for the number typed. */

@@ -6,7 +6,7 @@ import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import { hasSessionToken } from '@/features/auth/domain/has_session_token';
 import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
 import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
@@ -36,9 +36,7 @@ export class LoginController extends MainController {
   }
 
   async login(email: string, password: string): Promise<void> {
-    this.showLoading();
-    // A failed write of the session must not leave the screen covered.
-    try {
+    await this.withLoading(async () => {
       const result = await this.loginUseCase.call(email, password);
       await result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
@@ -53,9 +51,7 @@ export class LoginController extends MainController {
           }
         },
       );
-    } finally {
-      this.hideLoading();
-    }
+    });
   }
 
   /** Stores the session; signing in also ends guest use. */

@@ -22,13 +22,13 @@ export class MissedVerificationController extends MainController {
   }
 
   async resendOtp(phone: string): Promise<void> {
-    this.showLoading();
-    const result = await this.resendUseCase.call(countryCode, phone);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => this.navigateToEmailConfirm(),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.resendUseCase.call(countryCode, phone);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => this.navigateToEmailConfirm(),
+      );
+    });
   }
 
   navigateToEmailConfirm(): void {

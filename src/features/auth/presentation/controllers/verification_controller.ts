@@ -37,9 +37,7 @@ export class VerificationController extends MainController {
   }
 
   async verify(countryCode: string, code: number, phone: string): Promise<void> {
-    this.showLoading();
-    // A failed write of the session must not leave the screen covered.
-    try {
+    await this.withLoading(async () => {
       const result = await this.emailConfirmUseCase.call(countryCode, code, phone);
       await result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
@@ -53,9 +51,7 @@ export class VerificationController extends MainController {
           this.navigation();
         },
       );
-    } finally {
-      this.hideLoading();
-    }
+    });
   }
 
   /**
@@ -74,12 +70,12 @@ export class VerificationController extends MainController {
   }
 
   async resendOtp(): Promise<void> {
-    this.showLoading();
-    const result = await this.resendUseCase.call(this.countryCodeRegister, this.phoneRegister);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => SnackBarUtil.showSuccessSnackBar(tr('Sms')),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.resendUseCase.call(this.countryCodeRegister, this.phoneRegister);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => SnackBarUtil.showSuccessSnackBar(tr('Sms')),
+      );
+    });
   }
 }

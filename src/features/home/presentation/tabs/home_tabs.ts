@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { MainController } from '@/core/utils/main_controller';
 import type { ServiceType } from '@/platform/service_registry';
+import type { TranslationKey } from '@/core/services/translation_key';
 import { SettingsMainController } from '@/features/settings/presentation/controllers/settings_main_controller';
 import { SettingsMainScreen } from '@/features/settings/presentation/screens/settings_main_screen';
 
@@ -12,7 +13,7 @@ export interface HomeTabPage {
 }
 
 export interface HomeTab {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: string;
   /** Guests browse without an account, so tabs about the account's own data are hidden. */
   shownToGuests: boolean;

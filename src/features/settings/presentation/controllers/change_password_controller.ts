@@ -37,13 +37,13 @@ export class ChangePasswordController extends MainController {
     );
   }
 
-  async resetPass(oldPassword: string, password: string, confirmation: string): Promise<void> {
-    this.showLoading();
-    const result = await this.changePasswordUseCase.call(oldPassword, password, confirmation);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => appNavigator.replace('/userPassChanged'),
-    );
-    this.hideLoading();
+  resetPass(oldPassword: string, password: string, confirmation: string): Promise<void> {
+    return this.withLoading(async () => {
+      const result = await this.changePasswordUseCase.call(oldPassword, password, confirmation);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => appNavigator.replace('/userPassChanged'),
+      );
+    });
   }
 }

@@ -23,13 +23,16 @@ export class CloseAccountController extends MainController {
     if (this.isClosing) return;
     this.isClosing = true;
     this.update();
-    const result = await this.closeAccountUseCase.call(await storedUserId());
-    await result.fold(
-      async (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => this.logout(),
-    );
-    this.isClosing = false;
-    this.update();
+    try {
+      const result = await this.closeAccountUseCase.call(await storedUserId());
+      await result.fold(
+        async (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => this.logout(),
+      );
+    } finally {
+      this.isClosing = false;
+      this.update();
+    }
   }
 
   /**

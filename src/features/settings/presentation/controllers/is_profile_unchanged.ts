@@ -1,4 +1,4 @@
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import type { ProfileForm } from './profile_form_error';
 
 /** True while the form still shows the profile as loaded and no new photo has been picked. */

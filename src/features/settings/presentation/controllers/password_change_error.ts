@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/services/translation_key';
 export interface PasswordChangeForm {
   oldPassword: string;
   newPassword: string;
@@ -11,7 +12,7 @@ export function passwordChangeError({
   oldPassword,
   newPassword,
   confirmation,
-}: PasswordChangeForm): string | undefined {
+}: PasswordChangeForm): TranslationKey | undefined {
   if (oldPassword.length < minPasswordLength) return 'pass_old_more';
   if (newPassword.length < minPasswordLength) return 'pass_new_more';
   if (confirmation.length < minPasswordLength) return 'pass_confirm_more';

@@ -1,5 +1,6 @@
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
+import type { TranslationKey } from '@/core/services/translation_key';
 import { AppConfig } from '@/core/utils/app_config';
 import { legalPageUrl, type LegalPage } from '@/core/utils/legal_page_url';
 import { logoutApp } from '@/core/utils/logout_app';
@@ -7,11 +8,11 @@ import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import { GetProfileUseCase } from '@/features/settings/domain/use_cases/get_profile_use_case';
 import { storedUserId } from './stored_user_id';
 
-const legalPageTitleKeys: Record<LegalPage, string> = {
+const legalPageTitleKeys: Record<LegalPage, TranslationKey> = {
   privacy: 'privacy_policy',
   terms: 'terms_conditions',
 };
@@ -37,16 +38,16 @@ export class SettingsMainController extends MainController {
     return this.profileLoad;
   }
 
-  private async loadProfile(): Promise<void> {
-    this.showLoading();
-    const result = await this.getProfileUseCase.call(await storedUserId());
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      (user) => {
-        this.profile = user;
-      },
-    );
-    this.hideLoading();
+  private loadProfile(): Promise<void> {
+    return this.withLoading(async () => {
+      const result = await this.getProfileUseCase.call(await storedUserId());
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        (user) => {
+          this.profile = user;
+        },
+      );
+    });
   }
 
   /**

@@ -7,7 +7,7 @@ import { appNavigator } from '@/platform/navigator';
 import { PermissionService } from '@/platform/permission_service';
 import { serviceRegistry } from '@/platform/service_registry';
 import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import { UpdateProfileImgUseCase } from '@/features/settings/domain/use_cases/update_profile_img_use_case';
 import { UpdateProfileUseCase } from '@/features/settings/domain/use_cases/update_profile_use_case';
 import { isProfileUnchanged } from './is_profile_unchanged';
@@ -68,23 +68,23 @@ export class UserDetailsController extends MainController {
     if (key !== undefined) SnackBarUtil.showWarningSnackBar(tr(key));
   }
 
-  async updateProfile(): Promise<void> {
-    this.showLoading();
-    const user: UserEntity = {
-      name: this.nameController.text,
-      email: this.emailController.text,
-      phone: this.phoneController.text,
-      role: '1',
-      image: this.uploadedPhotoPath,
-      country_code: '+966',
-      status: '1',
-    };
-    const result = await this.updateProfileUseCase.call(user, await storedUserId());
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => SnackBarUtil.showSuccessSnackBar(tr('profile_updated')),
-    );
-    this.hideLoading();
+  updateProfile(): Promise<void> {
+    return this.withLoading(async () => {
+      const user: UserEntity = {
+        name: this.nameController.text,
+        email: this.emailController.text,
+        phone: this.phoneController.text,
+        role: '1',
+        image: this.uploadedPhotoPath,
+        country_code: '+966',
+        status: '1',
+      };
+      const result = await this.updateProfileUseCase.call(user, await storedUserId());
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => SnackBarUtil.showSuccessSnackBar(tr('profile_updated')),
+      );
+    });
   }
 
   /** Asks for access to the photos; the answer is left to the picker, which may still work. */
@@ -113,16 +113,17 @@ export class UserDetailsController extends MainController {
     this.update();
   }
 
-  async uploadImage(file: PickedFile, fields: Readonly<Record<string, string>>): Promise<void> {
-    this.showLoading();
-    const result = await this.updateProfileImgUseCase.call(file, fields);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      (upload) => {
-        if (file === this.pickedPhoto) this.uploadedPhotoPath = upload.path;
-      },
-    );
-    this.hideLoading();
+  uploadImage(file: PickedFile, fields: Readonly<Record<string, string>>): Promise<void> {
+    return this.withLoading(async () => {
+      const result = await this.updateProfileImgUseCase.call(file, fields);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        (upload) => {
+          // The answer for a photo replaced meanwhile must not be saved with the new one.
+          if (file === this.pickedPhoto) this.uploadedPhotoPath = upload.path;
+        },
+      );
+    });
   }
 
   openChangePassword(): void {

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { AppColors } from '@/core/services/app_colors';
 import { tr } from '@/core/services/tr';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
@@ -38,7 +39,7 @@ export function CloseAccountScreen() {
           <CustomTextWidget
             text={tr('close_account_legal_note')}
             size={13}
-            color="#5F5F66"
+            color={AppColors.secondaryText}
             maxLines={5}
           />
         </p>
@@ -55,7 +56,7 @@ export function CloseAccountScreen() {
           </label>
           <MainButton
             label={tr('Close Account')}
-            color="#C62828"
+            color={AppColors.destructiveText}
             disabled={!controller.isChecked || controller.isClosing}
             onClick={() => void controller.closeAccount()}
           />

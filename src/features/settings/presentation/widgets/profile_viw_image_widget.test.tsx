@@ -11,12 +11,14 @@ const picked: PickedFile = {
   bytes: async () => new Uint8Array([0xff, 0xd8, 0xff]),
 };
 
+const revokeObjectURL = vi.fn();
+
 describe('ProfileViwIMageWidget', () => {
   beforeEach(() => {
     serviceRegistry.put(LocalizationService, new LocalizationService());
     vi.stubEnv('VITE_API_BASE_URL', 'https://api.example.com');
     URL.createObjectURL = vi.fn(() => 'blob:picked-photo');
-    URL.revokeObjectURL = vi.fn();
+    URL.revokeObjectURL = revokeObjectURL;
   });
 
   afterEach(() => {
@@ -49,6 +51,6 @@ describe('ProfileViwIMageWidget', () => {
       ),
     );
     unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picked-photo');
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:picked-photo');
   });
 });

@@ -20,8 +20,8 @@ function PersonPlaceholder() {
       aria-label={tr('profile_photo')}
     >
       <svg className="profile-photo__person" viewBox="0 0 24 24" aria-hidden="true">
-        <circle cx="12" cy="8" r="4" fill="#FFFFFF" />
-        <path d="M4 21a8 8 0 0 1 16 0z" fill="#FFFFFF" />
+        <circle cx="12" cy="8" r="4" fill="currentColor" />
+        <path d="M4 21a8 8 0 0 1 16 0z" fill="currentColor" />
       </svg>
     </span>
   );

@@ -21,7 +21,7 @@ export function WebViewScreen() {
   const [loaded, setLoaded] = useState(false);
 
   return (
-    <CustomScaffoldWidget isLoading={false} appBar={<CustomAppBar label={title} />}>
+    <CustomScaffoldWidget isLoading={false} appBar={<CustomAppBar title={title} />}>
       {address === undefined ? (
         <p className="web-view-screen__unavailable">
           <CustomTextWidget text={tr('web_page_unavailable')} size={16} align="center" />

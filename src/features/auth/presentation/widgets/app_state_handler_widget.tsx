@@ -3,7 +3,7 @@ import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_up
 import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
 import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
 import { useController } from '@/platform/use_controller';
-import { AppStateHandlerController } from './app_state_handler_controller';
+import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
 import './app_state_handler_widget.css';
 
 interface AppStateHandlerWidgetProps {

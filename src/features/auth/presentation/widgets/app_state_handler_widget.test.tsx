@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationService } from '@/core/services/localization_service';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { serviceRegistry } from '@/platform/service_registry';
-import { AppStateHandlerController } from './app_state_handler_controller';
+import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
 import { AppStateHandlerWidget } from './app_state_handler_widget';
 
 class ConnectedProbe extends ConnectivityProbe {
@@ -69,7 +69,9 @@ describe('AppStateHandlerWidget', () => {
   it('lays the forced-update screen over the maintenance screen', () => {
     renderGate({ isConnected: true, isMaintenance: true, showForceUpdate: true });
     const [serverDown, forceUpdate] = screen.getAllByRole('heading');
-    expect(serverDown.compareDocumentPosition(forceUpdate)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(serverDown?.compareDocumentPosition(forceUpdate as Node)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 
   it('keeps the routes below an overlay out of reach', () => {

@@ -4,6 +4,7 @@ import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance
 import { AppVersion } from '@/platform/app_version';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { serviceRegistry } from '@/platform/service_registry';
+import type { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { MainController } from '@/core/utils/main_controller';
 
 /** The value of the announced version's forced flag that takes "SKIP" away. */
@@ -19,7 +20,7 @@ function versionPart(parts: readonly string[], index: number): number {
  * Holds the three app-wide gates: connection, maintenance and forced update. It is built once,
  * by the gate wrapper, and keeps its state for the run.
  */
-export class AppStateHandlerController extends MainController {
+export class AppStateHandlerController extends MainController implements ConnectivityCheck {
   isConnected = true;
   isMaintenance = false;
   showForceUpdate = false;
