@@ -22,6 +22,7 @@ import { OtpCheckUseCase } from '@/features/auth/domain/use_cases/otp_check_use_
 import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
 import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
 export interface AccountFlow {
   backend: RecordingBackend;
@@ -80,7 +81,7 @@ export async function startAccountFlow(
   const backend = await startRecordingBackend();
   registerUseCases(new AuthRepositoryImpl(new AuthRemoteDataSourceImpl(backend.apiConsumer)));
   appNavigator.reset();
-  appNavigator.setRoutes(
+  anyRouteNavigator.setRoutes(
     routesWithBindings.map(([name, binding]) => ({
       name,
       screen: screens[name] ?? (() => null),
@@ -99,7 +100,7 @@ export async function startAccountFlow(
       appNavigator.entries.flatMap((entry) => (entry.kind === 'page' ? [entry.route.name] : [])),
     topArguments: () => appNavigator.arguments,
     open: (route, controller, args) => {
-      appNavigator.clearAndPush(route, args);
+      anyRouteNavigator.clearAndPush(route, args);
       return serviceRegistry.find(controller);
     },
     close: async () => {

@@ -88,7 +88,7 @@ beforeEach(() => {
   serviceRegistry.put(AppVersion, new FixedAppVersion());
   serviceRegistry.put(MethodChannel, channel);
   appNavigator.setRoutes(
-    ['/', '/intro', '/home', '/login'].map((name) => ({
+    (['/', '/intro', '/home', '/login'] as const).map((name) => ({
       name,
       screen: Empty,
       transition: 'fade' as const,

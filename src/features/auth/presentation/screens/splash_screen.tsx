@@ -5,6 +5,7 @@ import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import { VersionNumberInfoWidget } from '@/core/widgets/version_number_info_widget';
 import { MethodChannel } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import './splash_screen.css';
 
@@ -22,10 +23,12 @@ function notifyPaymentComponent(): void {
     .catch(() => undefined);
 }
 
-async function firstScreen(cache: CacheService): Promise<string> {
-  if (await cache.isFirstRun()) return '/intro';
+type FirstScreen = typeof RouteNames.intro | typeof RouteNames.home | typeof RouteNames.login;
+
+async function firstScreen(cache: CacheService): Promise<FirstScreen> {
+  if (await cache.isFirstRun()) return RouteNames.intro;
   const token = await cache.getData('token');
-  return token ? '/home' : '/login';
+  return token ? RouteNames.home : RouteNames.login;
 }
 
 /**
