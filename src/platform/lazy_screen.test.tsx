@@ -28,12 +28,16 @@ describe('LazyScreen', () => {
 
   it('fetches a screen that was not preloaded on entry, and shows it once it arrives', async () => {
     let arrive: (screen: typeof Sign) => void = () => {};
-    const lazy = new LazyScreen(() => new Promise((resolve) => (arrive = resolve)));
+    const arrival = new Promise<typeof Sign>((resolve) => (arrive = resolve));
+    const lazy = new LazyScreen(() => arrival);
     anyRouteNavigator.setRoutes([{ name: '/login', screen: lazy, transition: 'fade' }]);
     anyRouteNavigator.clearAndPush('/login');
     render(<NavigatorHost />);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
-    await act(async () => arrive(Sign));
+    await act(async () => {
+      arrive(Sign);
+      await lazy.preload();
+    });
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 /**
  * A screen whose code is fetched on its own: on the first entry of its route at the latest, or
@@ -31,9 +31,11 @@ export class LazyScreen {
   }
 }
 
+/** Renders the loaded screen directly, so that a preloaded one never shows the fallback. */
 function lazyComponent(lazyScreen: LazyScreen): ComponentType {
+  const Loading = lazy(() => lazyScreen.preload().then((screen) => ({ default: screen })));
   return function LoadedScreen() {
-    const Screen = lazyScreen.screen ?? use(lazyScreen.preload());
+    const Screen = lazyScreen.screen ?? Loading;
     return <Screen />;
   };
 }
