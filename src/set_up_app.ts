@@ -9,7 +9,7 @@ import { InitialBinding } from '@/router/initial_binding';
 
 /**
  * What the root needs before its first build: the registrations, the route table with the
- * crash reporter watching it and its screens being fetched, and the splash as the first route. The stored language is
+ * crash reporter watching it, and the splash as the first route. The stored language is
  * restored meanwhile.
  */
 export function setUpApp(): void {
@@ -18,8 +18,6 @@ export function setUpApp(): void {
   // Built while no route is current, so that no route's departure takes the gate with it.
   serviceRegistry.find(AppStateHandlerController);
   appNavigator.setRoutes(AppPages.pages);
-  // Fetched while the splash runs its checks, so the screen it opens shows at once.
-  void appNavigator.preloadScreens();
   const crashReporter = serviceRegistry.find(CrashReporter);
   appNavigator.addObserver((from, to) => crashReporter.recordRoute(from, to));
   appNavigator.clearAndPush(RouteNames.splash);

@@ -40,6 +40,9 @@ async function runSplashSequence(isCancelled: () => boolean): Promise<void> {
   const gate = serviceRegistry.find(AppStateHandlerController);
   if (await gate.checkMaintenance()) return;
   await gate.getAppVersion();
+  // Fetched during the wait, after the checks so as not to slow them, so the next screen shows
+  // at once.
+  void appNavigator.preloadScreens();
   await wait(SPLASH_WAIT_MS);
   if (isCancelled()) return;
   const target = await firstScreen(serviceRegistry.find(CacheService));
