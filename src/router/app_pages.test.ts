@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
+import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_arguments';
+import type { RouteName } from '@/platform/route_names';
 import { AppPages } from './app_pages';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
@@ -24,5 +26,11 @@ describe('AppPages', () => {
   it('refuses to open a name that is not in the table', () => {
     appNavigator.setRoutes(AppPages.pages);
     expect(() => anyRouteNavigator.clearAndPush('/nowhere')).toThrow('/nowhere');
+  });
+
+  it('has a page for every route that can be opened, and the type table knows every name', () => {
+    type PageName = (typeof AppPages.pages)[number]['name'];
+    expectTypeOf<PageName>().toEqualTypeOf<OpenableRouteName<RouteArgumentMap>>();
+    expectTypeOf<keyof RouteArgumentMap>().toEqualTypeOf<RouteName>();
   });
 });
