@@ -1,6 +1,6 @@
 import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { LocalizationService } from '@/core/services/localization_service';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';

@@ -56,7 +56,7 @@ function showRoutes() {
       },
     },
   ]);
-  anyRouteNavigator.push('/search');
+  void anyRouteNavigator.push('/search');
   render(<NavigatorHost />);
 }
 
@@ -88,8 +88,8 @@ describe('NavigatorHost', () => {
   it('builds a controller for the page its screen is rendered in, also when a page was opened above it first', () => {
     showRoutes();
     act(() => {
-      anyRouteNavigator.push('/tab', { tab: 2 });
-      anyRouteNavigator.push('/card');
+      void anyRouteNavigator.push('/tab', { tab: 2 });
+      void anyRouteNavigator.push('/card');
     });
     const controller = serviceRegistry.find(TabController);
     expect(controller.tab).toBe(2);

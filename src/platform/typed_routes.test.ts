@@ -36,7 +36,7 @@ describe('a navigator over a typed route table', () => {
     const navigator = setUp();
     const check = () => {
       // @ts-expect-error -- a route name outside the table
-      navigator.push('/nowhere');
+      void navigator.push('/nowhere');
       // @ts-expect-error -- the arguments are missing
       navigator.replace('/verify');
       // @ts-expect-error -- a wrong key
@@ -44,9 +44,9 @@ describe('a navigator over a typed route table', () => {
       // @ts-expect-error -- a route that takes no arguments
       navigator.replaceUntil('/home', () => true, { phone: '5' });
       // @ts-expect-error -- a route whose screen does not exist yet
-      navigator.push('/unbuilt');
+      void navigator.push('/unbuilt');
       // @ts-expect-error -- nor with arguments
-      navigator.push('/unbuilt', {});
+      void navigator.push('/unbuilt', {});
       // @ts-expect-error -- nor can its arguments be read
       navigator.argumentsOf('/unbuilt');
     };

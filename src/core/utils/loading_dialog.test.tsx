@@ -17,7 +17,7 @@ beforeEach(() => {
   serviceRegistry.reset();
   serviceRegistry.put(LocalizationService, new LocalizationService());
   anyRouteNavigator.setRoutes([{ name: '/results', screen: EmptyScreen, transition: 'default' }]);
-  anyRouteNavigator.push('/results');
+  void anyRouteNavigator.push('/results');
   render(<NavigatorHost />);
 });
 

@@ -5,7 +5,7 @@ import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { AppVersion } from '@/platform/app_version';
 import { LazyScreen } from '@/platform/lazy_screen';
 import { MethodChannel, MethodChannelError } from '@/platform/method_channel';
@@ -17,6 +17,8 @@ import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_up
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_update_use_case';
 import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
+import { UseCaseAppStateChecks } from '@/features/auth/domain/use_case_app_state_checks';
+import { AppStateChecks } from '@/core/widgets/app_state_checks';
 import { SplashBinding } from '@/router/bindings/controller_bindings';
 import { SplashController } from './splash_controller';
 
@@ -72,6 +74,7 @@ function setUp(options: { inMaintenance?: boolean } = {}): void {
     new FixedMaintenanceUseCase(options.inMaintenance ?? false),
   );
   serviceRegistry.put(ForceUpdateUseCase, new FailingForceUpdateUseCase());
+  serviceRegistry.put(AppStateChecks, new UseCaseAppStateChecks());
   serviceRegistry.put(AppStateHandlerController, new AppStateHandlerController());
 }
 

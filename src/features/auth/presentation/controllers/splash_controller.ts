@@ -1,6 +1,6 @@
 import { CacheService } from '@/core/services/cache_service';
 import { MainController } from '@/core/utils/main_controller';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { MethodChannel } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
