@@ -270,24 +270,13 @@ describe('BookingRemoteDataSourceImpl', () => {
       expect(valueOf(await dataSource.checkTripSeatsAvailability(legQuery, '7'))).toBe(value);
     });
 
-    it.each([
-      {
-        name: 'getRoutesStops',
-        run: (source: BookingRemoteDataSourceImpl) => source.getRoutesStops(),
+    it.each(['getRoutesStops', 'getPassengersType', 'getCountries', 'getPassengersTitles'])(
+      '%s gives an empty list for an empty "data"',
+      async (name) => {
+        backend.answer({ status: 200, body: { data: [] } });
+        expect(valueOf(await callNamed(name).run(dataSource))).toEqual([]);
       },
-      {
-        name: 'getPassengersType',
-        run: (source: BookingRemoteDataSourceImpl) => source.getPassengersType(),
-      },
-      { name: 'getCountries', run: (source: BookingRemoteDataSourceImpl) => source.getCountries() },
-      {
-        name: 'getPassengersTitles',
-        run: (source: BookingRemoteDataSourceImpl) => source.getPassengersTitles(),
-      },
-    ])('$name gives an empty list for an empty "data"', async ({ run }) => {
-      backend.answer({ status: 200, body: { data: [] } });
-      expect(valueOf(await run(dataSource))).toEqual([]);
-    });
+    );
 
     it('reads the lookup lists in the order received', async () => {
       backend.answer({
