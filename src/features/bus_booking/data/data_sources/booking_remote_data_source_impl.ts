@@ -66,8 +66,9 @@ export class BookingRemoteDataSourceImpl extends BookingRemoteDataSource {
 
   checkTripStatus(departureStopId: string, tripId: number): Promise<Result<boolean>> {
     return remoteCall(async () => {
-      const query = withoutEmptyEntries({ departure_stop_id: departureStopId });
-      const response = await this.apiConsumer.get(EndPoints.tripStatusCheck(String(tripId)), query);
+      const response = await this.apiConsumer.get(EndPoints.tripStatusCheck(String(tripId)), {
+        departure_stop_id: departureStopId,
+      });
       return requireBool(asJsonObject(response.data), 'status');
     });
   }

@@ -1,14 +1,7 @@
 import { makeInt, makeString } from '@/core/utils/json_helpers';
-import { JsonShapeError, type JsonObject } from '@/core/utils/json_reader';
+import type { JsonObject } from '@/core/utils/json_reader';
 import type { DurationEntity } from '@/features/bus_booking/domain/entities/duration_entity';
-
-function holdIdsOf(value: unknown): number[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) {
-    throw new JsonShapeError('Unexpected answer: expected "holdIDs" to be a list');
-  }
-  return value.map(makeInt);
-}
+import { optionalList } from './json_field_readers';
 
 export class DurationModel implements DurationEntity {
   constructor(
@@ -17,6 +10,9 @@ export class DurationModel implements DurationEntity {
   ) {}
 
   static fromJson(json: JsonObject): DurationModel {
-    return new DurationModel(makeString(json['hold_time']), holdIdsOf(json['holdIDs']));
+    return new DurationModel(
+      makeString(json['hold_time']),
+      optionalList(json, 'holdIDs').map((id) => makeInt(id)),
+    );
   }
 }

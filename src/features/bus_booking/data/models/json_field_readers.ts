@@ -62,15 +62,23 @@ export function optionalObject(json: JsonObject, key: string): JsonObject | unde
   return isAbsent(json[key]) ? undefined : asJsonObject(json[key], `"${key}"`);
 }
 
-/** Every element of a list read as an object, in order; absent or null when allowed gives none. */
+/** A list that may be absent or null, which reads as an empty list; any other kind is an error. */
+export function optionalList(json: JsonObject, key: string): unknown[] {
+  const value = json[key];
+  if (isAbsent(value)) return [];
+  if (!Array.isArray(value)) throw unexpected(key, 'a list', value);
+  return value;
+}
+
+/** Every element of a list read as an object, in order. */
 export function readObjectList<T>(
   json: JsonObject,
   key: string,
   read: (element: JsonObject) => T,
   { required }: { required: boolean },
 ): T[] {
-  const value = json[key];
-  if (isAbsent(value) && !required) return [];
-  if (!Array.isArray(value)) throw unexpected(key, 'a list', value);
-  return value.map((element) => read(asJsonObject(element, `an element of "${key}"`)));
+  if (required && !Array.isArray(json[key])) throw unexpected(key, 'a list', json[key]);
+  return optionalList(json, key).map((element) =>
+    read(asJsonObject(element, `an element of "${key}"`)),
+  );
 }

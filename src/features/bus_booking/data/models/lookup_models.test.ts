@@ -72,7 +72,7 @@ describe('the lenient readers', () => {
     [
       'hold ids that are no list',
       () => DurationModel.fromJson(json('{"holdIDs":41}')),
-      '"holdIDs" to be a list',
+      '"holdIDs" to be a list, got an integer',
     ],
     [
       'a hold id that is no number',
