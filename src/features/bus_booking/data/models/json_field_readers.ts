@@ -6,7 +6,7 @@ import { asJsonObject, JsonShapeError, type JsonObject } from '@/core/utils/json
  * of core/utils/json_reader. Numbers arrive as LosslessNumber, so an integer key refuses 15.0.
  */
 
-function describe(value: unknown): string {
+function kindOf(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -19,7 +19,7 @@ function describe(value: unknown): string {
 
 function unexpected(key: string, expected: string, value: unknown): JsonShapeError {
   return new JsonShapeError(
-    `Unexpected answer: expected "${key}" to be ${expected}, got ${describe(value)}`,
+    `Unexpected answer: expected "${key}" to be ${expected}, got ${kindOf(value)}`,
   );
 }
 
