@@ -4,7 +4,7 @@ import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { appNavigator } from '@/platform/navigator';
 import { PreferencesStore } from '@/platform/preferences_store';

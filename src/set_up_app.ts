@@ -1,8 +1,9 @@
 import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { LocalizationService } from '@/core/services/localization_service';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { AppPages } from '@/router/app_pages';
 import { InitialBinding } from '@/router/initial_binding';
@@ -21,5 +22,5 @@ export function setUpApp(): void {
   appNavigator.setRoutes(AppPages.pages);
   const crashReporter = serviceRegistry.find(CrashReporter);
   appNavigator.addObserver((from, to) => crashReporter.recordRoute(from, to));
-  appNavigator.clearAndPush('/');
+  appNavigator.clearAndPush(RouteNames.splash);
 }

@@ -11,6 +11,9 @@ import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
 import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
+import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_arguments';
+import type { RouteName } from '@/platform/route_names';
 import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
 import { AppPages } from './app_pages';
 import { InitialBinding } from './initial_binding';
@@ -20,7 +23,7 @@ function neverAnswering<T extends object>(): T {
   return new Proxy({}, { get: () => () => new Promise(() => {}) }) as T;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   serviceRegistry.put(SecureStore, new MemorySecureStore());
   serviceRegistry.put(PreferencesStore, new MemoryPreferencesStore());
   serviceRegistry.put(CacheService, new CacheService());
@@ -30,6 +33,8 @@ beforeEach(() => {
   serviceRegistry.put(AppVersion, neverAnswering<AppVersion>());
   new InitialBinding().dependencies();
   appNavigator.setRoutes(AppPages.pages);
+  // Every screen renders at once instead of through its loading fallback.
+  await appNavigator.preloadScreens();
 });
 
 afterEach(() => {
@@ -55,7 +60,13 @@ describe('AppPages', () => {
   );
 
   it('refuses to open a name that is not in the table', () => {
-    expect(() => appNavigator.clearAndPush('/nowhere')).toThrow('/nowhere');
+    expect(() => anyRouteNavigator.clearAndPush('/nowhere')).toThrow('/nowhere');
+  });
+
+  it('has a page for every route that can be opened, and the type table knows every name', () => {
+    type PageName = (typeof AppPages.pages)[number]['name'];
+    expectTypeOf<PageName>().toEqualTypeOf<OpenableRouteName<RouteArgumentMap>>();
+    expectTypeOf<keyof RouteArgumentMap>().toEqualTypeOf<RouteName>();
   });
 
   it('builds a fresh profile controller, with the new arguments, each time its route is entered', () => {

@@ -1,6 +1,7 @@
 import { MainController } from '@/core/utils/main_controller';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 import { controllerBinding } from './controller_binding';
 
 /** Counts its builds, and keeps the argument it read in onInit. */
@@ -17,7 +18,7 @@ const Blank = () => null;
 
 beforeEach(() => {
   FormController.builds = 0;
-  appNavigator.setRoutes([
+  anyRouteNavigator.setRoutes([
     { name: '/list', screen: Blank, transition: 'fade' },
     {
       name: '/form',
@@ -26,7 +27,7 @@ beforeEach(() => {
       transition: 'fade',
     },
   ]);
-  appNavigator.clearAndPush('/list');
+  anyRouteNavigator.clearAndPush('/list');
 });
 
 afterEach(() => {
@@ -36,19 +37,19 @@ afterEach(() => {
 
 describe('controllerBinding', () => {
   it('builds nothing until the screen first looks its controller up', () => {
-    void appNavigator.push('/form');
+    void anyRouteNavigator.push('/form');
     expect(FormController.builds).toBe(0);
     expect(serviceRegistry.find(FormController)).toBe(serviceRegistry.find(FormController));
     expect(FormController.builds).toBe(1);
   });
 
   it('builds a fresh controller, reading the new arguments, each time the route is entered', () => {
-    void appNavigator.push('/form', { draft: 'first' });
+    void anyRouteNavigator.push('/form', { draft: 'first' });
     const first = serviceRegistry.find(FormController);
     appNavigator.back();
     expect(serviceRegistry.isRegistered(FormController)).toBe(false);
 
-    void appNavigator.push('/form', { draft: 'second' });
+    void anyRouteNavigator.push('/form', { draft: 'second' });
     const second = serviceRegistry.find(FormController);
     expect(second).not.toBe(first);
     expect(second.startedWith).toBe('second');

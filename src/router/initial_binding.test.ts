@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
 import { HttpClient } from '@/core/network/http_client';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { AuthRemoteDataSource } from '@/features/auth/data/data_sources/auth_remote_data_source';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/data_sources/auth_remote_data_source_impl';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
@@ -14,6 +14,7 @@ import { initServices } from '@/injection_container';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
 import { InitialBinding } from './initial_binding';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
 /** Records the types whose lookups complete, innermost first. */
 function recordLookups(): string[] {
@@ -75,12 +76,12 @@ describe('InitialBinding', () => {
 
   it('rebuilds a use case after the route that found it has left the stack', () => {
     const Empty = () => null;
-    appNavigator.setRoutes([
+    anyRouteNavigator.setRoutes([
       { name: '/first', screen: Empty, transition: 'fade' },
       { name: '/second', screen: Empty, transition: 'fade' },
     ]);
-    appNavigator.clearAndPush('/first');
-    void appNavigator.push('/second');
+    anyRouteNavigator.clearAndPush('/first');
+    void anyRouteNavigator.push('/second');
     const onSecond = serviceRegistry.find(MaintenanceUseCase);
     const httpClient = serviceRegistry.find(HttpClient);
 
@@ -96,9 +97,9 @@ describe('InitialBinding', () => {
   it('keeps the gate controller for the whole run', () => {
     const gate = serviceRegistry.find(AppStateHandlerController);
     const Empty = () => null;
-    appNavigator.setRoutes([{ name: '/only', screen: Empty, transition: 'fade' }]);
-    appNavigator.clearAndPush('/only');
-    appNavigator.clearAndPush('/only');
+    anyRouteNavigator.setRoutes([{ name: '/only', screen: Empty, transition: 'fade' }]);
+    anyRouteNavigator.clearAndPush('/only');
+    anyRouteNavigator.clearAndPush('/only');
     expect(serviceRegistry.find(AppStateHandlerController)).toBe(gate);
   });
 });

@@ -1,4 +1,4 @@
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { registerAuthServices } from '@/features/auth/auth_registrations';
 import { registerSettingsServices } from '@/features/settings/settings_registrations';
 import type { Binding } from '@/platform/app_navigator';

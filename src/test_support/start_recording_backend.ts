@@ -5,7 +5,7 @@ import { startTestHttpServer, type RecordedRequest } from './test_http_server';
 import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemorySecureStore } from './memory_secure_store';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { SecureStore } from '@/platform/secure_store';

@@ -4,6 +4,7 @@ import { AppConfig } from '@/core/utils/app_config';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import type { Binding } from '@/platform/app_navigator';
 import { appNavigator } from '@/platform/navigator';
+import { anyRouteNavigator } from './any_route_navigator';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
 import { startRecordingBackend, type RecordingBackend } from './start_recording_backend';
 
@@ -52,7 +53,7 @@ export async function startRouteFlow(options: RouteFlowOptions): Promise<RouteFl
   serviceRegistry.put(ApiConsumer, backend.apiConsumer);
   for (const register of options.registrations) register();
   appNavigator.reset();
-  appNavigator.setRoutes(
+  anyRouteNavigator.setRoutes(
     options.routes.map(([name, binding]) => ({
       name,
       screen: options.screens?.[name] ?? (() => null),
@@ -74,7 +75,7 @@ export async function startRouteFlow(options: RouteFlowOptions): Promise<RouteFl
       vi.waitFor(() => expect(routeNames()).toEqual(names), { timeout: ROUTE_WAIT_LIMIT_MS }),
     topArguments: () => appNavigator.arguments,
     open: (route, controller, args) => {
-      appNavigator.clearAndPush(route, args);
+      anyRouteNavigator.clearAndPush(route, args);
       return serviceRegistry.find(controller);
     },
     close: async () => {

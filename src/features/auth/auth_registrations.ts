@@ -12,10 +12,15 @@ import { OtpCheckUseCase } from '@/features/auth/domain/use_cases/otp_check_use_
 import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
 import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
+import { AppStateChecks } from '@/core/widgets/app_state_checks';
+import { UseCaseAppStateChecks } from '@/features/auth/domain/use_case_app_state_checks';
 import { lazyRecreatable } from '@/platform/lazy_recreatable';
 import { serviceRegistry } from '@/platform/service_registry';
 
-/** The account chain: data source over the ApiConsumer, repository, then its use cases. */
+/**
+ * The account chain: data source over the ApiConsumer, repository, then its use cases, and the
+ * gate's checks through them.
+ */
 export function registerAuthServices(): void {
   lazyRecreatable(
     AuthRemoteDataSource,
@@ -38,4 +43,6 @@ export function registerAuthServices(): void {
   );
   lazyRecreatable(ForgetPassUseCase, () => new ForgetPassUseCase(authRepository()));
   lazyRecreatable(OtpCheckUseCase, () => new OtpCheckUseCase(authRepository()));
+  // The gate's start-up checks, answered by the use cases above.
+  lazyRecreatable(AppStateChecks, () => new UseCaseAppStateChecks());
 }

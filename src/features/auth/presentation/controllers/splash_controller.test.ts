@@ -5,8 +5,9 @@ import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { AppVersion } from '@/platform/app_version';
+import { LazyScreen } from '@/platform/lazy_screen';
 import { MethodChannel, MethodChannelError } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
 import { PreferencesStore } from '@/platform/preferences_store';
@@ -16,6 +17,8 @@ import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_up
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_update_use_case';
 import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
+import { UseCaseAppStateChecks } from '@/features/auth/domain/use_case_app_state_checks';
+import { AppStateChecks } from '@/core/widgets/app_state_checks';
 import { SplashBinding } from '@/router/bindings/controller_bindings';
 import { SplashController } from './splash_controller';
 
@@ -71,6 +74,7 @@ function setUp(options: { inMaintenance?: boolean } = {}): void {
     new FixedMaintenanceUseCase(options.inMaintenance ?? false),
   );
   serviceRegistry.put(ForceUpdateUseCase, new FailingForceUpdateUseCase());
+  serviceRegistry.put(AppStateChecks, new UseCaseAppStateChecks());
   serviceRegistry.put(AppStateHandlerController, new AppStateHandlerController());
 }
 
@@ -89,7 +93,7 @@ beforeEach(() => {
   serviceRegistry.put(MethodChannel, channel);
   appNavigator.setRoutes([
     { name: '/', screen: Empty, binding: SplashBinding, transition: 'default' },
-    ...['/intro', '/home', '/login'].map((name) => ({
+    ...(['/intro', '/home', '/login'] as const).map((name) => ({
       name,
       screen: Empty,
       transition: 'fade' as const,
@@ -158,6 +162,25 @@ describe('SplashController', () => {
     await runSplash();
     expect(channel.calls).toEqual(['forFixAppBarOnly']);
     expect(appNavigator.currentRouteName).toBe('/login');
+  });
+
+  it.each([
+    ['fetches the screens behind it during its wait, after the checks', false, 1],
+    ['fetches nothing more while the backend is in maintenance', true, 0],
+  ])('%s', async (_case, inMaintenance, loads) => {
+    preferences.values.set('isOpenAppBefore', false);
+    setUp({ inMaintenance });
+    const load = vi.fn(() => Promise.resolve(Empty));
+    appNavigator.setRoutes([
+      { name: '/', screen: Empty, binding: SplashBinding, transition: 'default' },
+      { name: '/login', screen: new LazyScreen(load), transition: 'fade' },
+    ]);
+
+    showSplash();
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(appNavigator.currentRouteName).toBe('/');
   });
 
   it('opens nothing once its route has left the stack', async () => {

@@ -1,11 +1,14 @@
 import { CacheService } from '@/core/services/cache_service';
 import { MainController } from '@/core/utils/main_controller';
-import { AppStateHandlerController } from '@/features/auth/presentation/controllers/app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { MethodChannel } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 
 const SPLASH_WAIT_MS = 1000;
+
+type FirstScreen = typeof RouteNames.intro | typeof RouteNames.home | typeof RouteNames.login;
 
 function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
@@ -34,6 +37,9 @@ export class SplashController extends MainController {
     this.notifyPaymentComponent();
     if (await this.gate.checkMaintenance()) return;
     await this.gate.getAppVersion();
+    // Fetched during the wait, after the checks so as not to slow them, so the next screen shows
+    // at once.
+    void appNavigator.preloadScreens();
     await wait(SPLASH_WAIT_MS);
     if (this.closed) return;
     const target = await this.firstScreen();
@@ -46,9 +52,9 @@ export class SplashController extends MainController {
     this.paymentChannel.invokeMethod('forFixAppBarOnly').catch(() => undefined);
   }
 
-  private async firstScreen(): Promise<string> {
-    if (await this.cacheService.isFirstRun()) return '/intro';
+  private async firstScreen(): Promise<FirstScreen> {
+    if (await this.cacheService.isFirstRun()) return RouteNames.intro;
     const token = await this.cacheService.getData('token');
-    return token ? '/home' : '/login';
+    return token ? RouteNames.home : RouteNames.login;
   }
 }

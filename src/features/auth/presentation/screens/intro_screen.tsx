@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import './intro_screen.css';
 import type { TranslationKey } from '@/core/services/translation_key';
 import { AppColors } from '@/core/services/app_colors';
@@ -31,7 +32,7 @@ const RING_RADIUS = 25;
 const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 
 function openSignIn(): void {
-  appNavigator.clearAndPush('/login');
+  appNavigator.clearAndPush(RouteNames.login);
 }
 
 /** The round "next" button: a ring filled to the share of pages seen so far. */

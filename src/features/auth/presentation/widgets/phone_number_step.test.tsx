@@ -7,6 +7,7 @@ import { startAccountFlow } from '@/test_support/start_account_flow';
 import type { RouteFlow } from '@/test_support/start_route_flow';
 import { ForgetPassScreen } from '@/features/auth/presentation/screens/forget_pass_screen';
 import { MissedVerificationScreen } from '@/features/auth/presentation/screens/missed_verification_screen';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
 const steps: Array<{
   route: string;
@@ -40,7 +41,7 @@ describe.each(steps)('the phone number step of $route', (step) => {
   beforeEach(async () => {
     flow = await startAccountFlow({ [step.route]: step.screen });
     appNavigator.clearAndPush('/login');
-    void appNavigator.push(step.route);
+    void anyRouteNavigator.push(step.route);
     render(<NavigatorHost />);
   });
 

@@ -4,6 +4,7 @@ import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { DeviceInfo } from '@/platform/device_info';
 import { ImagePicker, type PickedFile } from '@/platform/image_picker';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { PermissionService } from '@/platform/permission_service';
 import { serviceRegistry } from '@/platform/service_registry';
 import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
@@ -19,10 +20,6 @@ import { storedUserId } from './stored_user_id';
 const photoPermissionApiLevel = 33;
 const pickedImageQuality = 20;
 
-function isUserEntity(value: unknown): value is UserEntity {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The profile details screen: name, phone, e-mail and photo of the signed-in user. */
 export class UserDetailsController extends MainController {
   profileModel: UserEntity = {};
@@ -35,8 +32,8 @@ export class UserDetailsController extends MainController {
   private readonly updateProfileImgUseCase = serviceRegistry.find(UpdateProfileImgUseCase);
 
   override onInit(): void {
-    const profile = appNavigator.arguments['profileModel'];
-    this.profileModel = isUserEntity(profile) ? profile : {};
+    // Opened without a profile (never by the settings tab), the form starts empty.
+    this.profileModel = appNavigator.argumentsOf(RouteNames.userDetails).profileModel ?? {};
     this.emailController.text = this.profileModel.email ?? '';
     this.nameController.text = this.profileModel.name ?? '';
     this.phoneController.text = this.profileModel.phone ?? '';
@@ -127,10 +124,10 @@ export class UserDetailsController extends MainController {
   }
 
   openChangePassword(): void {
-    void appNavigator.push('/userChangePassword');
+    void appNavigator.push(RouteNames.userChangePassword);
   }
 
   openCloseAccount(): void {
-    void appNavigator.push('/closeAccountScreen');
+    void appNavigator.push(RouteNames.closeAccount);
   }
 }

@@ -1,11 +1,9 @@
-import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
-import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_update_use_case';
-import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
 import { AppVersion } from '@/platform/app_version';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { MainController } from '@/core/utils/main_controller';
+import { AppStateChecks, type AnnouncedVersion } from './app_state_checks';
 
 /** The value of the announced version's forced flag that takes "SKIP" away. */
 const FORCED_FLAG = '1';
@@ -25,7 +23,7 @@ export class AppStateHandlerController extends MainController implements Connect
   isMaintenance = false;
   showForceUpdate = false;
   /** The announced version, fetched at most once per run. */
-  appVersion: ForceUpdateEntity | undefined;
+  appVersion: AnnouncedVersion | undefined;
 
   /** Whether "SKIP" may remove the forced-update screen. */
   get canSkipUpdate(): boolean {
@@ -41,7 +39,7 @@ export class AppStateHandlerController extends MainController implements Connect
 
   /** True only when the backend reports maintenance; a failed check counts as none. */
   async checkMaintenance(): Promise<boolean> {
-    const result = await serviceRegistry.find(MaintenanceUseCase).call();
+    const result = await serviceRegistry.find(AppStateChecks).maintenanceCheck();
     const inMaintenance = result.fold(
       () => false,
       (maintenance) => {
@@ -56,7 +54,7 @@ export class AppStateHandlerController extends MainController implements Connect
   /** Compares the announced version with the installed one; a failed fetch counts as no update. */
   async getAppVersion(): Promise<void> {
     if (this.appVersion === undefined) {
-      const result = await serviceRegistry.find(ForceUpdateUseCase).call();
+      const result = await serviceRegistry.find(AppStateChecks).announcedVersion();
       result.fold(
         () => undefined,
         (version) => {
