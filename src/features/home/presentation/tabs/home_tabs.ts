@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import type { MainController } from '@/core/utils/main_controller';
+import { LazyScreen } from '@/platform/lazy_screen';
 import type { ServiceType } from '@/platform/service_registry';
 import type { TranslationKey } from '@/core/services/translation_key';
 import { SettingsMainController } from '@/features/settings/presentation/controllers/settings_main_controller';
-import { SettingsMainScreen } from '@/features/settings/presentation/screens/settings_main_screen';
 
 /** What a tab shows: its screen and the controller the home owns for it. */
 export interface HomeTabPage {
-  screen: ComponentType;
+  /** A lazy screen is fetched as its own chunk, like the routes' screens. */
+  screen: ComponentType | LazyScreen;
   controllerType: ServiceType<MainController>;
   createController: () => MainController;
 }
@@ -30,7 +31,11 @@ export const homeTabs: readonly HomeTab[] = [
     icon: '/assets/images/settings_nav.png',
     shownToGuests: true,
     page: {
-      screen: SettingsMainScreen,
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/settings_main_screen').then(
+          (m) => m.SettingsMainScreen,
+        ),
+      ),
       controllerType: SettingsMainController,
       createController: () => new SettingsMainController(),
     },

@@ -3,11 +3,13 @@ import { LocalizationService } from '@/core/services/localization_service';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 import { WebViewScreen } from './web_view_screen';
 
+/** Opens the screen with whatever arguments a caller might hand it, sound or not. */
 function openWebPage(args: Record<string, unknown>) {
   appNavigator.setRoutes([{ name: '/webViewScreen', screen: WebViewScreen, transition: 'fade' }]);
-  appNavigator.clearAndPush('/webViewScreen', args);
+  anyRouteNavigator.clearAndPush('/webViewScreen', args);
   render(<NavigatorHost />);
 }
 
