@@ -5,12 +5,16 @@ import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_argum
 import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
 import {
   ChangePassBinding,
+  CheckoutBinding,
   ChangePasswordBinding,
   CloseAccountBinding,
   ForgetConfirmPhoneBinding,
   ForgetPassBinding,
   LoginBinding,
   MissedVerificationBinding,
+  PaymentCardBinding,
+  PaymentMethodsBinding,
+  PaymentStatusBinding,
   RegisterBinding,
   SplashBinding,
   UserDetailsBinding,
@@ -160,12 +164,52 @@ export const AppPages = {
       transition: 'fade',
     },
     {
+      name: '/checkoutScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/checkout_screen').then(
+          (m) => m.CheckoutScreen,
+        ),
+      ),
+      binding: CheckoutBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/paymentStatusScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/payment_status_screen').then(
+          (m) => m.PaymentStatusScreen,
+        ),
+      ),
+      binding: PaymentStatusBinding,
+      transition: 'fade',
+    },
+    {
       name: '/webViewScreen',
       screen: new LazyScreen(() =>
         import('@/features/web_view/presentation/screens/web_view_screen').then(
           (m) => m.WebViewScreen,
         ),
       ),
+      transition: 'fade',
+    },
+    {
+      name: '/paymentCardScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/payment_card_screen').then(
+          (m) => m.PaymentCardScreen,
+        ),
+      ),
+      binding: PaymentCardBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/paymentMethodsScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/payment_methods_screen').then(
+          (m) => m.PaymentMethodsScreen,
+        ),
+      ),
+      binding: PaymentMethodsBinding,
       transition: 'fade',
     },
   ],

@@ -6,6 +6,8 @@
  */
 
 import type { UserEntity } from '@/core/user/domain/user_entity';
+import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
+import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/checkout_entity';
 
 /** The loaded profile that the details screen edits. */
 export interface UserDetailsArguments {
@@ -29,6 +31,36 @@ export interface CheckedCodeArguments extends PhoneArguments {
   code: string;
 }
 
+/** The booking to sum up before payment, with its seat holds. */
+export interface CheckoutArguments {
+  bookingEntity: BookingEntity;
+  holdIDs: number[];
+}
+
+/** What the payment method screen pays: a new booking's checkout, or a trip change's rebill. */
+export interface PaymentMethodsArguments {
+  checkoutEntity?: CheckoutEntity;
+  holdIDs: number[];
+  bookingEntity?: BookingEntity;
+  /** Absent means false. */
+  isChangeTrip?: boolean;
+}
+
+/** The checkout to pay by card, and the card family chosen ("mada" or "credit"). */
+export interface PaymentCardArguments {
+  checkoutId: string;
+  holdIDs: number[];
+  brand: string;
+}
+
+/** The checkout whose outcome to ask for. */
+export interface PaymentStatusArguments {
+  checkoutId: string;
+  holdIDs: number[];
+  /** Absent means "Online". */
+  paymentMethod?: string;
+}
+
 declare module '@/platform/route_arguments' {
   interface RouteArgumentMap {
     '/login': undefined;
@@ -50,11 +82,11 @@ declare module '@/platform/route_arguments' {
     '/ticketsBusDetails': never;
     '/passengerInfo': never;
     '/selectPriceScreen': never;
-    '/checkoutScreen': never;
-    '/paymentStatusScreen': never;
+    '/checkoutScreen': CheckoutArguments;
+    '/paymentStatusScreen': PaymentStatusArguments;
     '/ticketDetailsScreen': never;
     '/webViewScreen': WebViewArguments;
-    '/paymentCardScreen': never;
-    '/paymentMethodsScreen': never;
+    '/paymentCardScreen': PaymentCardArguments;
+    '/paymentMethodsScreen': PaymentMethodsArguments;
   }
 }

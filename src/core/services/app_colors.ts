@@ -50,4 +50,14 @@ export const AppColors = {
   /** The light theme's secondary and error colours. */
   themeSecondary: '#03DAC6',
   themeError: '#B00020',
+  /** Body text on light boxes. */
+  darkText: '#2B2B2B',
+  /** Amounts in favour of the traveller (discounts, credit) and included services. */
+  gainGreen: '#1F7A4A',
+  /** Amounts against the traveller and services not included. */
+  lossRed: '#B3261E',
+  /** Amounts that neither add nor take off, in the booking summary. */
+  amountGrey: '#646D82',
+  /** The trip-code band of a ticket: the sky blue darkened so white text reads on it. */
+  ticketBand: '#0A7594',
 } as const;

@@ -6,6 +6,10 @@ import { MissedVerificationController } from '@/features/auth/presentation/contr
 import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
 import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
 import { VerificationController } from '@/features/auth/presentation/controllers/verification_controller';
+import { CheckoutController } from '@/features/bus_booking/presentation/controllers/checkout_controller';
+import { PaymentCardController } from '@/features/bus_booking/presentation/controllers/payment_card_controller';
+import { PaymentMethodsController } from '@/features/bus_booking/presentation/controllers/payment_methods_controller';
+import { PaymentStatusController } from '@/features/bus_booking/presentation/controllers/payment_status_controller';
 import { ChangePasswordController } from '@/features/settings/presentation/controllers/change_password_controller';
 import { CloseAccountController } from '@/features/settings/presentation/controllers/close_account_controller';
 import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
@@ -23,3 +27,7 @@ export const MissedVerificationBinding = controllerBinding(MissedVerificationCon
 export const UserDetailsBinding = controllerBinding(UserDetailsController);
 export const ChangePasswordBinding = controllerBinding(ChangePasswordController);
 export const CloseAccountBinding = controllerBinding(CloseAccountController);
+export const CheckoutBinding = controllerBinding(CheckoutController);
+export const PaymentStatusBinding = controllerBinding(PaymentStatusController);
+export const PaymentCardBinding = controllerBinding(PaymentCardController);
+export const PaymentMethodsBinding = controllerBinding(PaymentMethodsController);
