@@ -17,7 +17,8 @@ import { resetHoldCountdown } from './reset_hold_countdown';
 
 /** The priced summary of the booking, before payment. */
 export class CheckoutController extends MainController {
-  bookingEntity!: BookingEntity;
+  /** Undefined only when the route is opened without a booking, which no screen does. */
+  bookingEntity: BookingEntity | undefined;
   holdIDs: number[] = [];
   termsAccepted = false;
   private readonly rebillUseCase = serviceRegistry.find(RebillUseCase);
@@ -26,7 +27,7 @@ export class CheckoutController extends MainController {
   override onInit(): void {
     const args = appNavigator.argumentsOf(RouteNames.checkout);
     this.bookingEntity = args.bookingEntity;
-    this.holdIDs = args.holdIDs;
+    this.holdIDs = args.holdIDs ?? [];
   }
 
   setTermsAccepted(accepted: boolean): void {
@@ -34,24 +35,25 @@ export class CheckoutController extends MainController {
     this.update();
   }
 
-  getCheckoutEntity(): CheckoutEntity {
-    return checkoutEntityOf(this.bookingEntity);
+  getCheckoutEntity(booking: BookingEntity): CheckoutEntity {
+    return checkoutEntityOf(booking);
   }
 
   /** The Payment action: a change that costs nothing is settled here, anything else is paid. */
   async checkout(): Promise<void> {
-    if (!this.termsAccepted || this.isLoading) return;
-    const option = this.bookingEntity.outboundTrip.selectedOption;
+    const booking = this.bookingEntity;
+    if (!booking || !this.termsAccepted || this.isLoading) return;
+    const option = booking.outboundTrip.selectedOption;
     if (isChangeOption(option) && option.total === 0 && option.change_fees === 0) {
-      await this.rebill();
+      await this.rebill(booking);
       return;
     }
-    this.navigateToPaymentMethodsScreen();
+    this.navigateToPaymentMethodsScreen(booking);
   }
 
-  rebill(): Promise<void> {
+  rebill(booking: BookingEntity): Promise<void> {
     return this.withLoading(async () => {
-      const result = await this.rebillUseCase.call(rebillEntityOf(this.bookingEntity));
+      const result = await this.rebillUseCase.call(rebillEntityOf(booking));
       result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
         (answer) => {
@@ -66,19 +68,19 @@ export class CheckoutController extends MainController {
     });
   }
 
-  navigateToPaymentMethodsScreen(): void {
-    const isChangeTrip = isChangeOption(this.bookingEntity.outboundTrip.selectedOption);
+  navigateToPaymentMethodsScreen(booking: BookingEntity): void {
+    const isChangeTrip = isChangeOption(booking.outboundTrip.selectedOption);
     void appNavigator.push(RouteNames.paymentMethods, {
       ...(isChangeTrip ? { isChangeTrip: true } : {}),
-      bookingEntity: this.bookingEntity,
-      checkoutEntity: this.getCheckoutEntity(),
+      bookingEntity: booking,
+      checkoutEntity: this.getCheckoutEntity(booking),
       holdIDs: this.holdIDs,
     });
   }
 
   /** Runs whenever the summary is closed, by going back or by a later step going back past it. */
   onPopInvoked(): void {
-    const option = this.bookingEntity.outboundTrip.selectedOption;
+    const option = this.bookingEntity?.outboundTrip.selectedOption;
     if (isChangeOption(option) && option.tickets[0]?.type === 'Infants') resetHoldCountdown();
   }
 

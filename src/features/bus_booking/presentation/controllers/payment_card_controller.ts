@@ -56,9 +56,9 @@ export class PaymentCardController extends MainController {
 
   override onInit(): void {
     const args = appNavigator.argumentsOf(RouteNames.paymentCard);
-    this.checkoutId = args.checkoutId;
-    this.brand = args.brand;
-    this.holdIDs = args.holdIDs;
+    this.checkoutId = args.checkoutId ?? '';
+    this.brand = args.brand ?? '';
+    this.holdIDs = args.holdIDs ?? [];
   }
 
   override onClose(): void {

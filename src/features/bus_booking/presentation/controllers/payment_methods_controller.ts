@@ -40,7 +40,7 @@ export class PaymentMethodsController extends MainController {
     const args = appNavigator.argumentsOf(RouteNames.paymentMethods);
     this.checkoutEntity = args.checkoutEntity;
     this.bookingEntity = args.bookingEntity;
-    this.holdIDs = args.holdIDs;
+    this.holdIDs = args.holdIDs ?? [];
     this.isChangeTrip = args.isChangeTrip ?? false;
   }
 

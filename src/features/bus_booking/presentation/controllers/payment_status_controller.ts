@@ -23,7 +23,11 @@ export class PaymentStatusController extends MainController {
 
   override onInit(): void {
     const args = appNavigator.argumentsOf(RouteNames.paymentStatus);
-    void this.getPaymentStatus(args.checkoutId, args.holdIDs, args.paymentMethod ?? 'Online');
+    void this.getPaymentStatus(
+      args.checkoutId ?? '',
+      args.holdIDs ?? [],
+      args.paymentMethod ?? 'Online',
+    );
   }
 
   getPaymentStatus(checkoutId: string, holdIDs: number[], paymentMethod: string): Promise<void> {

@@ -16,8 +16,8 @@ export function CheckoutScreen() {
   const controller = useController(CheckoutController);
   useBackHandler(() => controller.onPopInvoked());
   const booking = controller.bookingEntity;
-  const outbound = booking.outboundTrip.selectedOption;
-  const isRoundTrip = !booking.isSingleTrip;
+  const outbound = booking?.outboundTrip.selectedOption;
+  const isRoundTrip = booking !== undefined && !booking.isSingleTrip;
   const returnOption = isRoundTrip ? booking.returnTrip?.selectedOption : undefined;
   return (
     <CustomScaffoldWidget
@@ -27,7 +27,7 @@ export function CheckoutScreen() {
       <div className="checkout-screen">
         <TimerWidget />
         <div className="checkout-screen__list">
-          <TicketTwoView bookingEntity={booking} isReturn={false} />
+          {booking && <TicketTwoView bookingEntity={booking} isReturn={false} />}
           {isRoundTrip && <TicketTwoView bookingEntity={booking} isReturn />}
           {outbound && (
             <section aria-labelledby="checkout-departure">
@@ -75,7 +75,7 @@ export function CheckoutScreen() {
           </div>
           <MainButton
             label={tr('Payment')}
-            disabled={!controller.termsAccepted}
+            disabled={!controller.termsAccepted || !booking}
             onClick={() => void controller.checkout()}
           />
         </div>
