@@ -17,7 +17,19 @@ import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
 import { LoginBinding } from '@/router/bindings/login_binding';
 import { MissedVerificationBinding } from '@/router/bindings/missed_verification_binding';
 import { RegisterBinding } from '@/router/bindings/register_binding';
+import { TicketsSearchResultsBinding } from '@/router/bindings/tickets_search_results_binding';
 import { VerificationBinding } from '@/router/bindings/verification_binding';
+import { lazyScreen } from '@/router/lazy_screen';
+
+const TicketSearchResultsScreen = lazyScreen(async () => {
+  const module =
+    await import('@/features/bus_booking/presentation/screens/ticket_search_results_screen');
+  return module.TicketSearchResultsScreen;
+});
+const SelectPriceScreen = lazyScreen(async () => {
+  const module = await import('@/features/bus_booking/presentation/screens/select_price_screen');
+  return module.SelectPriceScreen;
+});
 
 /** Every screen of the app by route name, with the registrations its route makes on entry. */
 export const AppPages: { readonly pages: readonly RouteEntry[] } = {
@@ -61,6 +73,18 @@ export const AppPages: { readonly pages: readonly RouteEntry[] } = {
       name: '/missedVerification',
       screen: MissedVerificationScreen,
       binding: new MissedVerificationBinding(),
+      transition: 'fade',
+    },
+    {
+      name: '/ticketsSearchResults',
+      screen: TicketSearchResultsScreen,
+      binding: new TicketsSearchResultsBinding(),
+      transition: 'fade',
+    },
+    {
+      name: '/selectPriceScreen',
+      screen: SelectPriceScreen,
+      binding: new TicketsSearchResultsBinding(),
       transition: 'fade',
     },
   ],

@@ -13,6 +13,7 @@ import { OtpCheckUseCase } from '@/features/auth/domain/use_cases/otp_check_use_
 import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
 import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
+import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { SettingsRemoteDataSource } from '@/features/settings/data/data_sources/settings_remote_data_source';
 import { SettingsRemoteDataSourceImpl } from '@/features/settings/data/data_sources/settings_remote_data_source_impl';
 import { SettingsRepositoryImpl } from '@/features/settings/data/repositories/settings_repository_impl';
@@ -59,6 +60,8 @@ export class InitialBinding implements Binding {
     );
     lazyRecreatable(ForgetPassUseCase, () => new ForgetPassUseCase(authRepository()));
     lazyRecreatable(OtpCheckUseCase, () => new OtpCheckUseCase(authRepository()));
+
+    registerBusBookingServices();
 
     lazyRecreatable(
       SettingsRemoteDataSource,

@@ -79,7 +79,9 @@ export function TicketSearchResultsScreen() {
             )}
           </ul>
         ) : (
-          <p className="ticket-results__centre ticket-results__empty">{tr('No tickets founded!')}</p>
+          <p className="ticket-results__centre ticket-results__empty">
+            {tr('No tickets founded!')}
+          </p>
         )}
       </div>
     </CustomScaffoldWidget>

@@ -14,7 +14,11 @@ export function LegIndicator({ legTitles, currentIndex }: LegIndicatorProps) {
       {legTitles.map((titleKey, index) => (
         <li
           key={titleKey}
-          className={index === currentIndex ? 'leg-indicator__leg leg-indicator__leg--current' : 'leg-indicator__leg'}
+          className={
+            index === currentIndex
+              ? 'leg-indicator__leg leg-indicator__leg--current'
+              : 'leg-indicator__leg'
+          }
           aria-current={index === currentIndex ? 'step' : undefined}
         >
           {tr(titleKey)}

@@ -67,7 +67,9 @@ export function PriceButtonWidget({
       <div
         id={servicesId}
         inert={!isOpen}
-        className={isOpen ? 'price-button__services price-button__services--open' : 'price-button__services'}
+        className={
+          isOpen ? 'price-button__services price-button__services--open' : 'price-button__services'
+        }
       >
         <div className="price-button__services-inner">
           <hr className="price-button__divider" />

@@ -1,6 +1,9 @@
 import { tr } from '@/core/services/tr';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
-import { formatAmount, formatTwoDecimals } from '@/features/bus_booking/presentation/controllers/format_amount';
+import {
+  formatAmount,
+  formatTwoDecimals,
+} from '@/features/bus_booking/presentation/controllers/format_amount';
 import { optionColor } from '@/features/bus_booking/presentation/controllers/option_color';
 import { amountTone } from './amount_tone';
 import './price_summary.css';

@@ -7,8 +7,7 @@ export function SearchHeading() {
   if (isArabicLanguage()) {
     return (
       <h2 className="search-heading">
-        <span className="search-heading__thin">{tr('where')}</span>{' '}
-        <strong>{tr('to_go')}</strong>
+        <span className="search-heading__thin">{tr('where')}</span> <strong>{tr('to_go')}</strong>
       </h2>
     );
   }

@@ -22,9 +22,7 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
   return (
     <button type="button" className="trip-card" onClick={() => onSelect(trip)}>
       <span className="trip-card__badges">
-        {lastStop?.next_day === true && (
-          <span className="trip-card__corner">+1 {tr('DAY')}</span>
-        )}
+        {lastStop?.next_day === true && <span className="trip-card__corner">+1 {tr('DAY')}</span>}
         {!trip.is_integrated && (
           <span className="trip-card__corner trip-card__corner--extra">{tr('EXTRA TRIP')}</span>
         )}
@@ -40,7 +38,9 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
           <span className="trip-card__stop">{arrival?.stop_name}</span>
         </span>
         <span className="trip-card__price">
-          <span className="trip-card__amount">{formatAmount(displayedOption(trip.price).subtotal)}</span>
+          <span className="trip-card__amount">
+            {formatAmount(displayedOption(trip.price).subtotal)}
+          </span>
           <span className="trip-card__currency">{baseFare.currency}</span>
         </span>
       </span>
