@@ -1,9 +1,12 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { defaultAbuseLimits, type AbuseLimits } from './accounts/abuse_limits';
 import { openDatabase } from './database';
 import type { SandboxContext, SandboxSettings } from './context';
 import { FaultList } from './http/fault_list';
+import { refuseForeignHosts } from './http/host_guard';
 import { HttpError } from './http/http_error';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
@@ -20,7 +23,8 @@ export interface SandboxOptions {
   dbPath: string;
   /** Built app to serve with a single-page fallback; nothing is served when absent. */
   distDir?: string;
-  settings?: Partial<SandboxSettings>;
+  /** Defaults: tools on, tokens valid for 30 days, the limits of `defaultAbuseLimits`. */
+  settings?: Partial<Omit<SandboxSettings, 'limits'>> & { limits?: Partial<AbuseLimits> };
   /** The clock; tests may pin it. */
   now?: () => Date;
   logger?: boolean;
@@ -40,14 +44,19 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       holdMinutes: 10,
       dataDir: path.resolve('.sandbox'),
       printSms: false,
+      tools: true,
+      tokenDays: 30,
       ...options.settings,
+      limits: { ...defaultAbuseLimits, ...options.settings?.limits },
     },
     now: options.now ?? (() => new Date()),
     faults: new FaultList(),
+    codeKey: randomBytes(32),
   };
   app.addHook('onClose', async () => context.db.close());
+  refuseForeignHosts(app, context.settings.publicHost);
   acceptEmptyJsonBodies(app);
-  answerInjectedFaults(app, context.faults);
+  if (context.settings.tools) answerInjectedFaults(app, context.faults);
 
   app.setErrorHandler((thrown, request, reply) => {
     if (thrown instanceof HttpError) {
@@ -73,7 +82,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   await registerPaymentRoutes(app, context);
   await registerPaymentChannelRoutes(app, context);
   await registerTicketRoutes(app, context);
-  await registerSandboxToolRoutes(app, context);
+  if (context.settings.tools) await registerSandboxToolRoutes(app, context);
 
   if (options.distDir && existsSync(options.distDir)) {
     await serveApp(app, options.distDir);

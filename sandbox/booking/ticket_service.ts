@@ -117,8 +117,8 @@ export function ticketDetails(
   const booking = context.db
     .prepare('SELECT user_id FROM bookings WHERE id = ?')
     .get(/^\d{1,12}$/.test(bookingId) ? Number(bookingId) : -1) as { user_id: number } | undefined;
-  if (!booking) throw bookingError(404, 'unknownTicket', language);
-  if (booking.user_id !== userId) throw bookingError(403, 'notYourTicket', language);
+  // Another user's booking answers exactly as a missing one.
+  if (!booking || booking.user_id !== userId) throw bookingError(404, 'unknownTicket', language);
   const catalog = new Catalog(context.db);
   const now = context.now();
   const tickets = ticketsOfBookingTrip(
