@@ -90,5 +90,25 @@ test.describe('booking road: search tab to the hold', () => {
     await page.getByRole('button', { name: en('book_now') }).click();
     expect((await seatCheck).status()).toBe(200);
     expect((await hold).status()).toBe(200);
+    await expect(page.getByRole('timer')).toContainText(en('Time out in'));
+    await expect(page.getByRole('timer')).toContainText(/0\d:\d\d/);
+  });
+
+  test('the hold running out closes every route above the home screen', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await signInFreshUser(page, openApp, sandbox.url);
+    await searchOneWay(page, stops.madinah);
+    await tripCards(page).first().click();
+    const timer = page.getByRole('timer');
+    await expect(timer).toContainText(/09:\d\d/);
+    await page.clock.runFor(5 * 60_000);
+    await expect(timer).toContainText(/04:\d\d/);
+    await page.clock.runFor(5 * 60_000 + 1000);
+    await expect(page.getByRole('button', { name: en('times_ticket') })).toBeVisible();
+    await expect(timer).toHaveCount(0);
   });
 });

@@ -26,6 +26,10 @@ const TicketSearchResultsScreen = lazyScreen(async () => {
     await import('@/features/bus_booking/presentation/screens/ticket_search_results_screen');
   return module.TicketSearchResultsScreen;
 });
+const PassengerInfoScreen = lazyScreen(async () => {
+  const module = await import('@/features/bus_booking/presentation/screens/passenger_info_screen');
+  return module.PassengerInfoScreen;
+});
 const SelectPriceScreen = lazyScreen(async () => {
   const module = await import('@/features/bus_booking/presentation/screens/select_price_screen');
   return module.SelectPriceScreen;
@@ -81,6 +85,7 @@ export const AppPages: { readonly pages: readonly RouteEntry[] } = {
       binding: new TicketsSearchResultsBinding(),
       transition: 'fade',
     },
+    { name: '/passengerInfo', screen: PassengerInfoScreen, transition: 'fade' },
     {
       name: '/selectPriceScreen',
       screen: SelectPriceScreen,
