@@ -1,14 +1,7 @@
 import { addDays } from 'date-fns';
 import { expect, test } from './fixtures';
-import {
-  injectPagesOf,
-  realTrips,
-  searchOneWay,
-  signInFreshUser,
-  stops,
-  travelDay,
-  tripCards,
-} from './booking_steps';
+import { injectPagesOf, realTrips } from './paged_trips';
+import { searchOneWay, signInFreshUser, stops, travelDay, tripCards } from './booking_steps';
 import { en } from './texts';
 
 test.describe('search tab to results', () => {
