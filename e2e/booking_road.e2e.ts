@@ -81,6 +81,7 @@ test.describe('booking road: search tab to the hold', () => {
     const details = page.getByRole('button', { name: en('more_details') }).first();
     await details.click();
     await expect(page.getByRole('button', { name: en('less_details') })).toBeVisible();
+    await expect(options.first().getByRole('listitem').last()).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: 'test-results/screens/fare_options_en.png' });
     await options.last().getByRole('button', { pressed: false }).first().click();
     await expect(options.last().getByRole('button', { pressed: true })).toBeVisible();

@@ -232,6 +232,25 @@ describe('TicketsSearchResultsController', () => {
     expect(booking.routeNames()).toEqual(['/home', '/passengerInfo']);
   });
 
+  it('covers the leg switch with the loading dialog for 400 ms, then closes only the dialog', async () => {
+    const controller = await openResults({
+      bookSearchModel: criteria(madinah, '2030-03-12'),
+      isSingleTrip: true,
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const dialogs = () => appNavigator.entries.filter((entry) => entry.kind === 'dialog');
+    const animation = controller.handleAnimation();
+    await vi.advanceTimersByTimeAsync(20);
+    expect(dialogs()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(370);
+    expect(dialogs()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(40);
+    await animation;
+    expect(dialogs()).toHaveLength(0);
+    expect(booking.routeNames()).toEqual(['/home', '/ticketsSearchResults']);
+    vi.useRealTimers();
+  });
+
   it('switches a round trip to the return leg, then holds both legs with the stops swapped', async () => {
     const outbound = criteria(
       madinah,

@@ -22,7 +22,11 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
   return (
     <button type="button" className="trip-card" onClick={() => onSelect(trip)}>
       <span className="trip-card__badges">
-        {lastStop?.next_day === true && <span className="trip-card__corner">+1 {tr('DAY')}</span>}
+        {lastStop?.next_day === true && (
+          <span className="trip-card__corner">
+            <bdi>+1</bdi> {tr('DAY')}
+          </span>
+        )}
         {!trip.is_integrated && (
           <span className="trip-card__corner trip-card__corner--extra">{tr('EXTRA TRIP')}</span>
         )}
