@@ -4,6 +4,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { TicketsSearchResultsBinding } from '@/router/bindings/tickets_search_results_binding';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
+import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
 import { TicketsSearchResultsController } from './tickets_search_results_controller';
 import { TimerController } from './timer_controller';
@@ -47,6 +48,12 @@ async function openResults(args: Record<string, unknown>): Promise<TicketsSearch
   const controller = serviceRegistry.find(TicketsSearchResultsController);
   await vi.waitFor(() => expect(controller.loading).toBe(false));
   return controller;
+}
+
+function tripAt(controller: TicketsSearchResultsController, index: number): NewTripEntity {
+  const trip = controller.trips[index];
+  if (!trip) throw new Error(`No trip at ${index}`);
+  return trip;
 }
 
 function holdRequests(): unknown[] {
@@ -143,7 +150,7 @@ describe('TicketsSearchResultsController', () => {
     AppConfig.isGuest = true;
     const search = criteria(madinah, '2030-03-12');
     const controller = await openResults({ bookSearchModel: search, isSingleTrip: true });
-    await controller.onSelectTrip(controller.trips[0]);
+    await controller.onSelectTrip(tripAt(controller, 0));
     expect(booking.routeNames()).toEqual(['/home', '/login']);
     expect(booking.warnings()).toEqual(['guest_warning']);
     expect(AppConfig.guestArgument.bookSearchModel).toBe(search);
@@ -154,8 +161,8 @@ describe('TicketsSearchResultsController', () => {
       bookSearchModel: criteria(madinah, '2030-03-10'),
       isSingleTrip: true,
     });
-    const first = controller.trips[0];
-    expect(first.stops[0].departure_time).toBe('08:30');
+    const first = tripAt(controller, 0);
+    expect(first.stops[0]?.departure_time).toBe('08:30');
     sandboxNow = new Date('2030-03-10T06:00:00Z');
     await controller.onSelectTrip(first);
     expect(booking.errors()).toEqual(['inactive_states']);
@@ -168,7 +175,7 @@ describe('TicketsSearchResultsController', () => {
       bookSearchModel: criteria(madinah, '2030-03-12'),
       isSingleTrip: true,
     });
-    const trip = controller.trips[0];
+    const trip = tripAt(controller, 0);
     await controller.onSelectTrip(trip);
     expect(trip.selectedPriceId).toBe(trip.price.base_fare_option.id);
     expect(booking.routeNames()).toEqual(['/home', '/passengerInfo']);
@@ -191,7 +198,7 @@ describe('TicketsSearchResultsController', () => {
       status: 422,
       body: '{"message": "Those seats were just taken"}',
     });
-    await controller.onSelectTrip(controller.trips[0]);
+    await controller.onSelectTrip(tripAt(controller, 0));
     expect(booking.errors()).toEqual(['Those seats were just taken']);
     expect(booking.routeNames()).toEqual(['/home', '/ticketsSearchResults']);
     expect(TimerController.instance.isActive).toBe(false);
@@ -208,7 +215,7 @@ describe('TicketsSearchResultsController', () => {
       status: 200,
       body: '{"data": {"hold_time": "10", "holdIDs": []}}',
     });
-    await controller.onSelectTrip(controller.trips[0]);
+    await controller.onSelectTrip(tripAt(controller, 0));
     expect(booking.errors()).toEqual(['try_again']);
     expect(booking.routeNames()).toEqual(['/home', '/ticketsSearchResults']);
     expect(TimerController.instance.isActive).toBe(false);
@@ -220,7 +227,7 @@ describe('TicketsSearchResultsController', () => {
       isSingleTrip: true,
     });
     expect(controller.isRms).toBe(true);
-    const trip = controller.trips[0];
+    const trip = tripAt(controller, 0);
     await controller.onSelectTrip(trip);
     expect(booking.routeNames()).toEqual(['/home', '/ticketsSearchResults', '/selectPriceScreen']);
     expect(serviceRegistry.find(TicketsSearchResultsController)).toBe(controller);
@@ -265,16 +272,16 @@ describe('TicketsSearchResultsController', () => {
       returnBookSearchEntity: returnCriteria(outbound, '2030-03-14'),
       isSingleTrip: false,
     });
-    const outboundTrip = controller.trips[0];
+    const outboundTrip = tripAt(controller, 0);
     await controller.onSelectTrip(outboundTrip);
     expect(controller.legIndex).toBe(1);
     expect(booking.requests.at(-1)).toContain('is_round_trip=1');
-    expect(controller.trips[0].departure_date).toBe('2030-03-14');
+    expect(tripAt(controller, 0).departure_date).toBe('2030-03-14');
     expect(booking.routeNames()).toEqual(['/home', '/ticketsSearchResults']);
-    const returnTrip = controller.trips[1];
+    const returnTrip = tripAt(controller, 1);
     const statusCheck = booking.requests.length;
     await controller.onSelectTrip(returnTrip);
-    expect(booking.requests[statusCheck]).toContain(`departure_stop_id=${madinah}`);
+    expect(booking.requests.at(statusCheck)).toContain(`departure_stop_id=${madinah}`);
     const bookingEntity = appNavigator.arguments.bookingEntity as BookingEntity;
     expect(bookingEntity.returnTrip).toBe(returnTrip);
     expect(bookingEntity.passengers).toHaveLength(3);
