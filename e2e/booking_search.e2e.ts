@@ -1,7 +1,15 @@
-import { addDays } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { expect, test } from './fixtures';
 import { injectPagesOf, realTrips } from './paged_trips';
-import { searchOneWay, signInFreshUser, stops, travelDay, tripCards } from './booking_steps';
+import {
+  pickDate,
+  pickStop,
+  searchOneWay,
+  signInFreshUser,
+  stops,
+  travelDay,
+  tripCards,
+} from './booking_steps';
 import { en } from './texts';
 
 test.describe('search tab to results', () => {
@@ -85,5 +93,72 @@ test.describe('search tab to results', () => {
     await page.getByRole('button', { name: en('Back') }).click();
     await page.getByRole('button', { name: en('times_ticket') }).click();
     await expect(tripCards(page).first()).toBeVisible();
+  });
+});
+
+test.describe('the search form', () => {
+  test('warns about the first broken rule, and counts passengers from the sheet', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await signInFreshUser(page, openApp, sandbox.url);
+    const search = page.getByRole('button', { name: en('times_ticket') });
+    await search.click();
+    await expect(page.getByRole('alert')).toContainText(en('add_routes'));
+
+    await pickStop(page, en('Departure'), stops.riyadh);
+    await pickStop(page, en('Arrival'), stops.madinah);
+    await page.getByRole('button', { name: `1 ${en('Passenger')}` }).click();
+    const sheet = page.getByRole('dialog');
+    const addInfant = sheet.getByRole('button', { name: `${en('add_one')}: ${en('Infants')}` });
+    await addInfant.click();
+    await addInfant.click();
+    await page.screenshot({ path: 'test-results/screens/passenger_sheet_en.png' });
+    await sheet.getByRole('button', { name: en('close_sheet') }).click();
+    await expect(page.getByRole('button', { name: `3 ${en('Passenger')}` })).toBeVisible();
+    await search.click();
+    await expect(page.getByRole('alert')).toContainText(en('infantWarning'));
+
+    await page.getByRole('button', { name: en('Any') }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: en('VIP') })
+      .click();
+    await expect(page.getByRole('button', { name: en('VIP'), exact: true })).toBeVisible();
+    await page.getByRole('radio', { name: en('ROUND TRIP') }).click();
+    await page.getByRole('button', { name: `3 ${en('Passenger')}` }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: `${en('remove_one')}: ${en('Infants')}` })
+      .click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: en('close_sheet') })
+      .click();
+    await search.click();
+    await expect(page.getByRole('alert')).toContainText(en('add_date'));
+  });
+
+  test('a round trip lists the outbound trips, then the return trips once one is taken', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await signInFreshUser(page, openApp, sandbox.url);
+    await page.getByRole('radio', { name: en('ROUND TRIP') }).click();
+    await pickStop(page, en('Departure'), stops.riyadh);
+    await pickStop(page, en('Arrival'), stops.madinah);
+    await pickDate(page, en('DEPART ON'), travelDay());
+    await pickDate(page, en('RETURN ON'), travelDay(3));
+    await page.getByRole('button', { name: en('times_ticket') }).click();
+
+    const currentLeg = page.locator('[aria-current="step"]').filter({ visible: true });
+    await expect(currentLeg).toHaveText(en('First Trip'));
+    await expect(tripCards(page).first()).toContainText(format(travelDay(), 'yyyy-MM-dd'));
+    await tripCards(page).first().click();
+    await expect(currentLeg).toHaveText(en('Return trip'));
+    await expect(tripCards(page).first()).toContainText(format(travelDay(3), 'yyyy-MM-dd'));
+    await expect(tripCards(page).first()).toContainText(stops.madinah);
   });
 });
