@@ -21,6 +21,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Read by scripts/report_bundle_size.ts to tell the first screen's chunks from the lazy ones.
+    manifest: true,
   },
   server: {
     proxy: {

@@ -104,7 +104,7 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 /** A fault injected for an API path answers in place of the real route. */
 function answerInjectedFaults(app: FastifyInstance, faults: FaultList): void {
   app.addHook('onRequest', async (request, reply) => {
-    const requestPath = request.url.split('?')[0];
+    const requestPath = request.url.split('?')[0] ?? '';
     if (!requestPath.startsWith('/api')) return;
     const fault = faults.take(request.method, requestPath);
     if (!fault) return;

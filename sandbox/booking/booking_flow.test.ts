@@ -677,12 +677,25 @@ describe('card gateway', () => {
     expect(answer.status).toBe(422);
   });
 
-  test('forFixAppBarOnly answers ok', async () => {
+  test.each([
+    { case: 'with null arguments', body: { arguments: null } },
+    { case: 'without arguments', body: {} },
+  ])('forFixAppBarOnly $case answers ok', async ({ body }) => {
     const answer = await call(sandbox, 'POST', '/sandbox/payment-channel', undefined, {
       channel: 'Hyperpay.demo.corvil/channel',
       method: 'forFixAppBarOnly',
+      ...body,
     });
     expect(answer.body).toEqual({ result: 'ok' });
+  });
+
+  test('gethyperpayresponse with null arguments is a channel error', async () => {
+    const answer = await call(sandbox, 'POST', '/sandbox/payment-channel', undefined, {
+      channel: 'Hyperpay.demo.corvil/channel',
+      method: 'gethyperpayresponse',
+      arguments: null,
+    });
+    expect(answer.status).toBe(422);
   });
 
   test('paying a hold that ran out takes no money and issues nothing', async () => {

@@ -233,7 +233,8 @@ export function rebill(
         arrivalStopId: hold.arrival_stop_id,
         priceId: body.price_id,
         seatId: seatIds[0] ?? null,
-        fare: leg.priced.fares[0].fare,
+        // A change prices the one passenger of the changed ticket.
+        fare: leg.priced.fares[0]!.fare,
         dueCents: leg.priced.dueCents,
         oldTotalCents: ticket.total_cents,
         changeFeeCents: Number(change.change_fees) * 100,

@@ -36,7 +36,8 @@ export function ticketList(
   }
   return [...byBooking.values()].map((legs) =>
     [...legs.values()].map((tickets) => {
-      const first = tickets[0];
+      // Every leg holds at least the ticket that created it.
+      const first = tickets[0]!;
       const trip = tripOfTicket(catalog, first);
       return {
         id: first.id,

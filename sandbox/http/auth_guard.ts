@@ -28,8 +28,9 @@ export function isAnonymous(request: FastifyRequest): boolean {
 export function requireSession(context: SandboxContext, request: FastifyRequest): Session {
   const match = bearerPattern.exec(request.headers.authorization?.trim() ?? '');
   const issuedAfter = new Date(context.now().getTime() - context.settings.tokenDays * 86_400_000);
-  const user = match ? findUserByToken(context.db, match[1], issuedAfter) : undefined;
-  if (!match || !user) {
+  const token = match?.[1];
+  const user = token ? findUserByToken(context.db, token, issuedAfter) : undefined;
+  if (!token || !user) {
     throw new HttpError(
       401,
       localized(request, {
@@ -38,7 +39,7 @@ export function requireSession(context: SandboxContext, request: FastifyRequest)
       }),
     );
   }
-  return { user, token: match[1] };
+  return { user, token };
 }
 
 /** The signed-in user of a request; 401 without a valid token. */

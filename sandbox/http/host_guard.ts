@@ -11,7 +11,9 @@ export function isLoopbackHost(name: string): boolean {
 
 /** The host name of a Host header, without its port; IPv6 addresses keep their brackets. */
 function hostName(host: string): string {
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  const name = host.startsWith('[')
+    ? host.slice(0, host.indexOf(']') + 1)
+    : (host.split(':')[0] ?? '');
   return name.toLowerCase();
 }
 

@@ -36,6 +36,12 @@ function letAMinutePass(): void {
   clock = new Date(clock.getTime() + 60_000);
 }
 
+/** Every value inside an answer body; a short code compared whole, not found inside a phone. */
+function leafValues(value: unknown): unknown[] {
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(leafValues);
+  return [value];
+}
+
 const verify = (otp: unknown) =>
   post('/api/v1/mobile/verify/register', { phone: '512345678', country_code: '+966', otp });
 
@@ -55,7 +61,7 @@ describe('registration and confirmation', () => {
         sent_at: clock.toISOString(),
       },
     ]);
-    expect(registered.body).not.toContain(outbox.data[0].code);
+    expect(leafValues(registered.json()).map(String)).not.toContain(outbox.data[0].code);
 
     const verified = await verify(Number(outbox.data[0].code));
     expect(verified.statusCode).toBe(200);

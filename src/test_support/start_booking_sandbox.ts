@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '@/../sandbox/app';
 import { signUpTestUser } from '@/../sandbox/accounts/sign_up_test_user';
 import { ApiConsumer } from '@/core/network/api_consumer';
+import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
 import { HttpClient } from '@/core/network/http_client';
 import { CacheService } from '@/core/services/cache_service';
@@ -15,6 +16,7 @@ import { appNavigator } from '@/platform/navigator';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
 import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
+import { anyRouteNavigator } from './any_route_navigator';
 import { MemorySecureStore } from './memory_secure_store';
 
 class ReachableNetwork extends ConnectivityProbe {
@@ -64,11 +66,11 @@ export async function startBookingSandbox(
   serviceRegistry.put(SecureStore, secureStore);
   serviceRegistry.put(CacheService, new CacheService());
   serviceRegistry.put(ConnectivityProbe, new ReachableNetwork());
-  serviceRegistry.put(AppStateHandlerController, new AppStateHandlerController());
+  serviceRegistry.put(ConnectivityCheck, new AppStateHandlerController());
   serviceRegistry.put(ApiConsumer, new ApiConsumerImpl(new HttpClient()));
   registerBusBookingServices();
   appNavigator.reset();
-  appNavigator.setRoutes(
+  anyRouteNavigator.setRoutes(
     routes.map(([name, binding]) => ({
       name,
       screen: () => null,

@@ -230,7 +230,7 @@ describe('BookingRemoteDataSourceImpl', () => {
 
     it('asks for the arrival stops of a departure stop', async () => {
       await dataSource.getRoutesStops('5');
-      expect(backend.requests[0].url).toBe('/api/route_stops?departure_id=5');
+      expect(backend.requests[0]?.url).toBe('/api/route_stops?departure_id=5');
     });
 
     it('sends every non-empty search criterion and the change fields', async () => {
@@ -247,7 +247,7 @@ describe('BookingRemoteDataSourceImpl', () => {
       });
       change.sort_by = 'price';
       await dataSource.getTickets(change);
-      expect(backend.requests[0].url).toBe(
+      expect(backend.requests[0]?.url).toBe(
         '/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=2030-03-12' +
           '&ticket_type=VIP&return_date=2030-03-15&per_page=10&page=1&sort_by=price&has_round_trip=0' +
           '&is_round_trip=1&exclude_trip_id=2030031201&changed_ticket_id=88&passengers%5BInfants%5D=1',
@@ -256,7 +256,7 @@ describe('BookingRemoteDataSourceImpl', () => {
 
     it('keeps an odd checkout id inside its own path segment', async () => {
       await dataSource.getPaymentStatus('../../trips/hold', [], 'Online');
-      expect(backend.requests[0].url).toBe('/api/v1/mobile/payment/status/..%2F..%2Ftrips%2Fhold');
+      expect(backend.requests[0]?.url).toBe('/api/v1/mobile/payment/status/..%2F..%2Ftrips%2Fhold');
     });
   });
 

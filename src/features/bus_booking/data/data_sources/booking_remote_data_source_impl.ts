@@ -45,14 +45,14 @@ export class BookingRemoteDataSourceImpl extends BookingRemoteDataSource {
     return remoteCall(async () => {
       const query = departureStopId ? { departure_id: departureStopId } : undefined;
       const response = await this.apiConsumer.get(EndPoints.routeStops, query);
-      return dataListOf(response.data, RouteStopModel.fromJson);
+      return dataListOf(response.data, (item) => RouteStopModel.fromJson(item));
     });
   }
 
   getPassengersType(): Promise<Result<PassengerTypeEntity[]>> {
     return remoteCall(async () => {
       const response = await this.apiConsumer.get(EndPoints.passengerTypes, { platform: 'Mobile' });
-      return dataListOf(response.data, PassengerTypeModel.fromJson);
+      return dataListOf(response.data, (item) => PassengerTypeModel.fromJson(item));
     });
   }
 
@@ -106,7 +106,7 @@ export class BookingRemoteDataSourceImpl extends BookingRemoteDataSource {
   getCountries(): Promise<Result<CountryEntity[]>> {
     return remoteCall(async () => {
       const response = await this.apiConsumer.get(EndPoints.countries);
-      const countries = dataListOf(response.data, CountryModel.fromJson);
+      const countries = dataListOf(response.data, (item) => CountryModel.fromJson(item));
       return new CountryTransformer().transformToEntityList(countries);
     });
   }
@@ -114,7 +114,7 @@ export class BookingRemoteDataSourceImpl extends BookingRemoteDataSource {
   getPassengersTitles(): Promise<Result<PassengerTitleModel[]>> {
     return remoteCall(async () => {
       const response = await this.apiConsumer.get(EndPoints.passengerTitles);
-      return dataListOf(response.data, PassengerTitleModel.fromJson);
+      return dataListOf(response.data, (item) => PassengerTitleModel.fromJson(item));
     });
   }
 

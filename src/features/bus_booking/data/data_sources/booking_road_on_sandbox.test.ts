@@ -5,6 +5,7 @@ import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
 import { HttpClient } from '@/core/network/http_client';
 import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
+import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { SecureStore } from '@/platform/secure_store';
@@ -46,7 +47,7 @@ beforeEach(async () => {
   serviceRegistry.put(SecureStore, secureStore);
   serviceRegistry.put(CacheService, new CacheService());
   serviceRegistry.put(ConnectivityProbe, new ReachableNetwork());
-  serviceRegistry.put(AppStateHandlerController, new AppStateHandlerController());
+  serviceRegistry.put(ConnectivityCheck, new AppStateHandlerController());
   dataSource = new BookingRemoteDataSourceImpl(new ApiConsumerImpl(new HttpClient()));
 });
 
@@ -66,7 +67,9 @@ async function firstTrip(): Promise<NewTripEntity> {
     is_round_trip: false,
     passengers,
   });
-  return valueOf(await dataSource.getTickets(search)).data[0];
+  const [trip] = valueOf(await dataSource.getTickets(search)).data;
+  if (!trip) throw new Error('the search found no trip');
+  return trip;
 }
 
 function legQuery(priceId: number): TicketDetailsEntity {
@@ -113,13 +116,13 @@ describe('the booking road on the sandbox', () => {
     expect(valueOf(await dataSource.getPassengersType())).toContainEqual(
       expect.objectContaining({ name_en: 'Adult', name: 'Adult' }),
     );
-    expect(valueOf(await dataSource.getCountries())[0].id).toMatch(/^\d+$/);
-    expect(valueOf(await dataSource.getPassengersTitles())[0].id).toMatch(/^\d+$/);
+    expect(valueOf(await dataSource.getCountries())[0]?.id).toMatch(/^\d+$/);
+    expect(valueOf(await dataSource.getPassengersTitles())[0]?.id).toMatch(/^\d+$/);
   });
 
   it('searches, checks, holds, opens the plan, checks out and asks for the payment status', async () => {
     const trip = await firstTrip();
-    expect(trip.stops[0].stop_name).toBe('Riyadh');
+    expect(trip.stops[0]?.stop_name).toBe('Riyadh');
     const fare = trip.price.base_fare_option;
     expect(Number.isInteger(fare.total)).toBe(true);
 

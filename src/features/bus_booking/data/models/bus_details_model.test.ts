@@ -38,7 +38,7 @@ describe('BusDetailsModel.fromJson and BusDetailsTransformer', () => {
     expect(plan.price.services).toEqual([{ name: 'Wi-Fi', is_active: true }]);
     expect(plan.bus).toMatchObject({ id: '7', rows_count: '1', type: 'VIP' });
     expect(plan.bus.rows[0]).toMatchObject({ row_letter: 'A', slots_count: '2' });
-    expect(plan.bus.rows[0].slots).toEqual([
+    expect(plan.bus.rows[0]?.slots).toEqual([
       {
         id: '12',
         type: 'seat',
@@ -67,7 +67,7 @@ describe('BusDetailsModel.fromJson and BusDetailsTransformer', () => {
       is_integrated: true,
       bus: { rows: [] },
     });
-    expect(readPlan(planText('{"rows":[{"row_letter":"A"}]}')).bus.rows[0].slots).toEqual([]);
+    expect(readPlan(planText('{"rows":[{"row_letter":"A"}]}')).bus.rows[0]?.slots).toEqual([]);
   });
 
   it.each([

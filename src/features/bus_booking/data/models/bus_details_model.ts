@@ -31,7 +31,7 @@ export class BusDetailsModel {
       makeString(json['duration']),
       makeString(json['distance']),
       makeString(json['available_seats']),
-      readObjectList(json, 'stops', StopModel.fromJson, { required: true }),
+      readObjectList(json, 'stops', (item) => StopModel.fromJson(item), { required: true }),
       OptionModel.fromJson(requireObject(json, 'price')),
       optionalBool(json, 'is_integrated', false),
       makeInt(json['hold_count']),

@@ -17,7 +17,7 @@ export class BusModel implements BusEntity {
       makeString(json['id']),
       makeString(json['rows_count']),
       makeString(json['type']),
-      readObjectList(json, 'rows', BusRowModel.fromJson, { required: false }),
+      readObjectList(json, 'rows', (item) => BusRowModel.fromJson(item), { required: false }),
     );
   }
 }

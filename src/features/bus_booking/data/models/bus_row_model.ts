@@ -15,7 +15,7 @@ export class BusRowModel implements BusRowEntity {
     return new BusRowModel(
       makeString(json['row_letter']),
       makeString(json['slots_count']),
-      readObjectList(json, 'slots', BusSlotModel.fromJson, { required: false }),
+      readObjectList(json, 'slots', (item) => BusSlotModel.fromJson(item), { required: false }),
     );
   }
 }

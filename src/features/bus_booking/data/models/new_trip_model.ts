@@ -31,7 +31,7 @@ export class NewTripModel implements NewTripEntity {
       makeString(json['type']),
       makeInt(json['duration']),
       makeInt(json['distance']),
-      readObjectList(json, 'stops', StopModel.fromJson, { required: true }),
+      readObjectList(json, 'stops', (item) => StopModel.fromJson(item), { required: true }),
       PriceModel.fromJson(requireObject(json, 'price')),
       requireBool(json, 'is_integrated'),
     );

@@ -62,10 +62,14 @@ export class OptionModel implements OptionEntity {
       fare_name: requireString(json, 'fare_name'),
       cash_rounding: requireNumber(json, 'cash_rounding'),
       available_seats: requireInteger(json, 'available_seats'),
-      services: readObjectList(json, 'services', ServiceModel.fromJson, { required: true }),
+      services: readObjectList(json, 'services', (item) => ServiceModel.fromJson(item), {
+        required: true,
+      }),
       color: requireString(json, 'color'),
       show_ladder: requireBool(json, 'show_ladder'),
-      tickets: readObjectList(json, 'tickets', TicketModel.fromJson, { required: true }),
+      tickets: readObjectList(json, 'tickets', (item) => TicketModel.fromJson(item), {
+        required: true,
+      }),
       currency: requireString(json, 'currency'),
       subtotal: requireNumber(json, 'subtotal'),
       vat: requireInteger(json, 'vat'),

@@ -41,6 +41,7 @@ describe('TicketsResponseModel.fromJson', () => {
     expect(page.is_rms).toBe(false);
     expect(page.links.next).toBe('n2');
     const [trip] = page.data;
+    if (!trip) throw new Error('the page holds no trip');
     expect(trip).toMatchObject({
       id: 2030031201,
       trip_code: 'RJ-1',
@@ -70,7 +71,8 @@ describe('TicketsResponseModel.fromJson', () => {
 
   it('reads the optional ladder options when they are there', () => {
     const price = `{"base_fare_option":${option},"reduced_option":${option.replace('"id":1', '"id":3')}}`;
-    const trip = readPage(pageWith(tripText({ price }))).data[0];
+    const [trip] = readPage(pageWith(tripText({ price }))).data;
+    if (!trip) throw new Error('the page holds no trip');
     expect(trip.price.reduced_option?.id).toBe(3);
     expect(trip.price.flexable_option).toBeUndefined();
   });

@@ -14,7 +14,7 @@ export class TicketsResponseModel implements TicketsResponseEntity {
 
   static fromJson(json: JsonObject): TicketsResponseModel {
     return new TicketsResponseModel(
-      readObjectList(json, 'data', NewTripModel.fromJson, { required: false }),
+      readObjectList(json, 'data', (item) => NewTripModel.fromJson(item), { required: false }),
       TicketsLinksModel.fromJson(requireObject(json, 'links')),
       requireBool(json, 'is_rms'),
     );

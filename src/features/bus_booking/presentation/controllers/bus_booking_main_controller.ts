@@ -1,10 +1,12 @@
 import { isAfter, isSameDay } from 'date-fns';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
+import type { TranslationKey } from '@/core/services/translation_key';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { DatePicker } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { PassengerTypeEntity } from '@/features/bus_booking/domain/entities/passenger_type_entity';
 import type { RouteStopEntity } from '@/features/bus_booking/domain/entities/route_stop_entity';
@@ -17,6 +19,9 @@ import {
 } from './passenger_mix';
 import { datesMovedUpToToday, searchCriteria } from './search_criteria';
 import { searchValidationKey } from './search_validation';
+
+/** A bus class of the search; each is also its translation key. */
+export type TicketType = Extract<TranslationKey, 'Any' | 'STANDARD' | 'VIP'>;
 
 const LAST_SELECTABLE_DATE = new Date(2100, 0, 1);
 
@@ -35,8 +40,8 @@ export class BusBookingMainController extends MainController {
   passengerTypes: PassengerTypeEntity[] = [];
   /** Count by passenger type English name; never holds a count below 1. */
   readonly passengerCounts = new Map<string, number>([['Adult', 1]]);
-  readonly ticketTypes = ['Any', 'STANDARD', 'VIP'];
-  ticketType = 'Any';
+  readonly ticketTypes: readonly TicketType[] = ['Any', 'STANDARD', 'VIP'];
+  ticketType: TicketType = 'Any';
 
   private readonly routesStopsUseCase = serviceRegistry.find(RoutesStopsUseCase);
   private readonly passengerTypeUseCase = serviceRegistry.find(PassengerTypeUseCase);
@@ -46,30 +51,30 @@ export class BusBookingMainController extends MainController {
   }
 
   async getLookupData(): Promise<void> {
-    this.showLoading();
-    await Promise.all([this.getPassengersType(), this.getRoutes()]);
-    this.hideLoading();
+    await this.withLoading(async () => {
+      await Promise.all([this.getPassengersType(), this.getRoutes()]);
+    });
   }
 
   /** Without a stop id, the departure stops; with one, the arrival stops it serves. */
   async getRoutes({ stopId }: { stopId?: string } = {}): Promise<void> {
-    this.showLoading();
-    const result = await this.routesStopsUseCase.call(stopId);
-    result.fold(
-      (failure) => {
-        if (stopId === undefined) this.departureStopsFailed = true;
-        SnackBarUtil.showErrorSnackBar(failure.message);
-      },
-      (stops) => {
-        if (stopId === undefined) {
-          this.departureStops = stops;
-          this.departureStopsFailed = false;
-        } else {
-          this.arrivalStops = stops;
-        }
-      },
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.routesStopsUseCase.call(stopId);
+      result.fold(
+        (failure) => {
+          if (stopId === undefined) this.departureStopsFailed = true;
+          SnackBarUtil.showErrorSnackBar(failure.message);
+        },
+        (stops) => {
+          if (stopId === undefined) {
+            this.departureStops = stops;
+            this.departureStopsFailed = false;
+          } else {
+            this.arrivalStops = stops;
+          }
+        },
+      );
+    });
   }
 
   async getPassengersType(): Promise<void> {
@@ -162,7 +167,7 @@ export class BusBookingMainController extends MainController {
     this.update();
   }
 
-  selectTicketType(ticketType: string): void {
+  selectTicketType(ticketType: TicketType): void {
     this.ticketType = ticketType;
     this.update();
   }
@@ -217,7 +222,7 @@ export class BusBookingMainController extends MainController {
       passengerCounts: this.passengerCounts,
     });
     this.update();
-    void appNavigator.push('/ticketsSearchResults', {
+    void appNavigator.push(RouteNames.ticketsSearchResults, {
       isSingleTrip: this.selectedLabelIndex === 0,
       bookSearchModel: criteria.outbound,
       returnBookSearchEntity: criteria.returnLeg ?? null,

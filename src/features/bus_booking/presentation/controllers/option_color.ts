@@ -1,5 +1,7 @@
+import { AppColors } from '@/core/services/app_colors';
+
 /** Shown for an option whose colour text is not six hexadecimal digits. */
-const FALLBACK_COLOR = '#75757E';
+const FALLBACK_COLOR = AppColors.unselectedGrey;
 
 /** The option's colour text ("#1E88E5" or "1E88E5") as an opaque CSS colour. */
 export function optionColor(colorText: string): string {

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/services/translation_key';
 import {
   checkChildWarning,
   checkInfantWarning,
@@ -14,7 +15,7 @@ export interface SearchFormState {
 }
 
 /** The warning of the first broken rule of the search form, or undefined when it may be sent. */
-export function searchValidationKey(form: SearchFormState): string | undefined {
+export function searchValidationKey(form: SearchFormState): TranslationKey | undefined {
   if (!form.hasDepartureStop || !form.hasArrivalStop) return 'add_routes';
   if (!isTakeSeatForAnyTypeExceptInfants(form.passengerCounts)) return 'add_passenger';
   if (checkInfantWarning(form.passengerCounts)) return 'infantWarning';

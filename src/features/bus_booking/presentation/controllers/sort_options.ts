@@ -1,5 +1,7 @@
+import type { TranslationKey } from '@/core/services/translation_key';
+
 export interface SortOption {
-  labelKey: string;
+  labelKey: TranslationKey;
   /** The trip search's `sort_by`; empty for the backend's own order. */
   value: string;
 }

@@ -1,11 +1,13 @@
 import { AppConfig } from '@/core/utils/app_config';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { TicketsSearchResultsBinding } from '@/router/bindings/tickets_search_results_binding';
+import { TicketsSearchResultsBinding } from '@/router/bindings/controller_bindings';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
+import type { TicketSearchResultsArguments } from './booking_route_arguments';
 import { TicketsSearchResultsController } from './tickets_search_results_controller';
 import { TimerController } from './timer_controller';
 
@@ -42,9 +44,14 @@ function returnCriteria(outbound: BookSearchEntity, date: string): BookSearchEnt
   });
 }
 
-async function openResults(args: Record<string, unknown>): Promise<TicketsSearchResultsController> {
-  appNavigator.clearAndPush('/home');
-  void appNavigator.push('/ticketsSearchResults', { titlePage: 'Riyadh - Jeddah', ...args });
+async function openResults(
+  args: Omit<TicketSearchResultsArguments, 'titlePage'>,
+): Promise<TicketsSearchResultsController> {
+  appNavigator.clearAndPush(RouteNames.home);
+  void appNavigator.push(RouteNames.ticketsSearchResults, {
+    titlePage: 'Riyadh - Jeddah',
+    ...args,
+  });
   const controller = serviceRegistry.find(TicketsSearchResultsController);
   await vi.waitFor(() => expect(controller.loading).toBe(false));
   return controller;
@@ -67,8 +74,8 @@ beforeEach(async () => {
     [
       ['/home', undefined],
       ['/login', undefined],
-      ['/ticketsSearchResults', new TicketsSearchResultsBinding()],
-      ['/selectPriceScreen', new TicketsSearchResultsBinding()],
+      ['/ticketsSearchResults', TicketsSearchResultsBinding],
+      ['/selectPriceScreen', TicketsSearchResultsBinding],
       ['/passengerInfo', undefined],
     ],
   );

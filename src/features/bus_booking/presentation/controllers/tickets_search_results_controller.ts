@@ -1,9 +1,11 @@
 import { tr } from '@/core/services/tr';
+import type { TranslationKey } from '@/core/services/translation_key';
 import { AppConfig } from '@/core/utils/app_config';
 import { LoadingDialog } from '@/core/utils/loading_dialog';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
@@ -18,6 +20,7 @@ import { CheckTripSeatsAvailabilityUseCase } from '@/features/bus_booking/domain
 import { CheckTripStatusUseCase } from '@/features/bus_booking/domain/use_cases/check_trip_status_use_case';
 import { HoldSeatsUseCase } from '@/features/bus_booking/domain/use_cases/hold_seats_use_case';
 import { TicketsSearchUseCase } from '@/features/bus_booking/domain/use_cases/tickets_search_use_case';
+import type { TicketSearchResultsArguments } from './booking_route_arguments';
 import { holdSeconds } from './hold_seconds';
 import { TimerController } from './timer_controller';
 
@@ -60,7 +63,7 @@ export class TicketsSearchResultsController extends MainController {
   isRms = false;
   /** 0 while the outbound trips are on show, 1 for the return trips. */
   legIndex = 0;
-  readonly legTitles = ['First Trip', 'Return trip'];
+  readonly legTitles: readonly TranslationKey[] = ['First Trip', 'Return trip'];
   outboundTrip: NewTripEntity | undefined;
   returnTrip: NewTripEntity | undefined;
   /** The first page is on its way. */
@@ -68,7 +71,7 @@ export class TicketsSearchResultsController extends MainController {
   /** A further page is on its way. */
   loadingMore = false;
   holdIDs: number[] | undefined;
-  private routeArguments: Record<string, unknown> = {};
+  private routeArguments: TicketSearchResultsArguments | undefined;
 
   private readonly ticketsSearchUseCase = serviceRegistry.find(TicketsSearchUseCase);
   private readonly checkTripStatusUseCase = serviceRegistry.find(CheckTripStatusUseCase);
@@ -76,28 +79,19 @@ export class TicketsSearchResultsController extends MainController {
   private readonly holdSeatsUseCase = serviceRegistry.find(HoldSeatsUseCase);
 
   override onInit(): void {
-    if (!this.getArgument()) {
-      SnackBarUtil.showErrorSnackBar(tr('try_again'));
-      return;
-    }
+    this.getArgument();
     void this.getTickets(this.bookSearchEntity);
   }
 
-  /** Reads the route's arguments; false when they hold no search. */
-  getArgument(): boolean {
-    this.routeArguments = appNavigator.arguments;
-    const { bookSearchModel, returnBookSearchEntity, titlePage, isSingleTrip } =
-      this.routeArguments;
-    if (!(bookSearchModel instanceof BookSearchEntity)) return false;
-    this.bookSearchEntity = bookSearchModel;
-    if (returnBookSearchEntity instanceof BookSearchEntity) {
-      this.returnBookSearchEntity = returnBookSearchEntity;
-    }
-    this.title = typeof titlePage === 'string' ? titlePage : '';
-    this.isSingleTrip = isSingleTrip !== false || this.returnBookSearchEntity === undefined;
+  getArgument(): void {
+    const args = appNavigator.argumentsOf(RouteNames.ticketsSearchResults);
+    this.routeArguments = args;
+    this.bookSearchEntity = args.bookSearchModel;
+    this.returnBookSearchEntity = args.returnBookSearchEntity ?? undefined;
+    this.title = args.titlePage;
+    this.isSingleTrip = args.isSingleTrip || this.returnBookSearchEntity === undefined;
     // Criteria kept for a guest may have been paged before; a new listing starts at page 1.
     this.resetSearchPaginationPages();
-    return true;
   }
 
   /** The criteria of the listing on show. */
@@ -174,8 +168,8 @@ export class TicketsSearchResultsController extends MainController {
 
   async onSelectTrip(trip: NewTripEntity): Promise<void> {
     if (AppConfig.isGuest) {
-      AppConfig.guestArgument = this.routeArguments;
-      appNavigator.replaceUntil('/login', (routeName) => routeName === '/home');
+      AppConfig.guestArgument = { ...this.routeArguments };
+      appNavigator.replaceUntil(RouteNames.login, (routeName) => routeName === RouteNames.home);
       SnackBarUtil.showWarningSnackBar(tr('guest_warning'));
       return;
     }
@@ -198,21 +192,20 @@ export class TicketsSearchResultsController extends MainController {
 
   /** The trip's status; undefined when the check failed (its message is shown). */
   async checkTripStatus(departureStopId: string, tripId: number): Promise<boolean | undefined> {
-    this.showLoading();
-    const result = await this.checkTripStatusUseCase.call(departureStopId, tripId);
-    const status = result.fold(
-      (failure) => {
-        SnackBarUtil.showErrorSnackBar(failure.message);
-        return undefined;
-      },
-      (value) => value,
-    );
-    this.hideLoading();
-    return status;
+    return this.withLoading(async () => {
+      const result = await this.checkTripStatusUseCase.call(departureStopId, tripId);
+      return result.fold(
+        (failure) => {
+          SnackBarUtil.showErrorSnackBar(failure.message);
+          return undefined;
+        },
+        (value) => value,
+      );
+    });
   }
 
   navigateToSelectPriceScreen(trip: NewTripEntity): void {
-    void appNavigator.push('/selectPriceScreen', { newTripEntity: trip, title: this.title });
+    void appNavigator.push(RouteNames.selectPrice, { newTripEntity: trip, title: this.title });
   }
 
   /** The leg query of the leg being chosen, priced with the given option. */
@@ -239,7 +232,7 @@ export class TicketsSearchResultsController extends MainController {
         this.legQuery(priceId),
         String(trip.id),
       );
-      if (appNavigator.currentRouteName === '/selectPriceScreen') appNavigator.back();
+      if (appNavigator.currentRouteName === RouteNames.selectPrice) appNavigator.back();
       if (!available) {
         SnackBarUtil.showErrorSnackBar(tr('check_seat_message'));
         return;
@@ -254,17 +247,16 @@ export class TicketsSearchResultsController extends MainController {
     ticketDetails: TicketDetailsEntity,
     tripId: string,
   ): Promise<boolean> {
-    this.showLoading();
-    const result = await this.checkSeatsUseCase.call(ticketDetails, tripId);
-    const available = result.fold(
-      (failure) => {
-        SnackBarUtil.showErrorSnackBar(failure.message);
-        return false;
-      },
-      (value) => value,
-    );
-    this.hideLoading();
-    return available;
+    return this.withLoading(async () => {
+      const result = await this.checkSeatsUseCase.call(ticketDetails, tripId);
+      return result.fold(
+        (failure) => {
+          SnackBarUtil.showErrorSnackBar(failure.message);
+          return false;
+        },
+        (value) => value,
+      );
+    });
   }
 
   async book(trip: NewTripEntity): Promise<void> {
@@ -366,17 +358,16 @@ export class TicketsSearchResultsController extends MainController {
   }
 
   async holdSeatsAction(hold: HoldSeatsEntity): Promise<DurationEntity | undefined> {
-    this.showLoading();
-    const result = await this.holdSeatsUseCase.call(hold);
-    const answer = result.fold(
-      (failure) => {
-        SnackBarUtil.showErrorSnackBar(failure.message);
-        return undefined;
-      },
-      (duration) => duration,
-    );
-    this.hideLoading();
-    return answer;
+    return this.withLoading(async () => {
+      const result = await this.holdSeatsUseCase.call(hold);
+      return result.fold(
+        (failure) => {
+          SnackBarUtil.showErrorSnackBar(failure.message);
+          return undefined;
+        },
+        (duration) => duration,
+      );
+    });
   }
 
   navigateToPassengerInfoScreen(booking: BookingEntity): void {
@@ -387,7 +378,7 @@ export class TicketsSearchResultsController extends MainController {
     };
     const search = this.bookSearchEntity;
     if (search.exclude_trip_id === undefined) {
-      appNavigator.replace('/passengerInfo', nextArguments);
+      appNavigator.replace(RouteNames.passengerInfo, nextArguments);
       return;
     }
     const changeArguments = {
@@ -395,7 +386,12 @@ export class TicketsSearchResultsController extends MainController {
       isFirstTrip: true,
       changedTicketId: search.changed_ticket_id,
     };
-    const nextRoute = search.passengers.has('Infants') ? '/checkoutScreen' : '/ticketsBusDetails';
+    const nextRoute = search.passengers.has('Infants')
+      ? RouteNames.checkout
+      : RouteNames.ticketsBusDetails;
+    // The seat plan and checkout routes have no screens yet: until they have, this call does
+    // not compile, and at run time the navigator refuses it.
+    // @ts-expect-error -- the seat plan and checkout arrive with their screens
     appNavigator.replace(nextRoute, changeArguments);
   }
 }

@@ -1,5 +1,6 @@
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 import { countdownText } from './countdown_text';
 import { TimerController } from './timer_controller';
 
@@ -15,17 +16,17 @@ function pageNames(): string[] {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  appNavigator.setRoutes(
+  anyRouteNavigator.setRoutes(
     ['/home', '/passengerInfo', '/ticketsBusDetails', '/checkoutScreen'].map((name) => ({
       name,
       screen: () => null,
       transition: 'fade' as const,
     })),
   );
-  appNavigator.clearAndPush('/home');
-  void appNavigator.push('/passengerInfo');
-  void appNavigator.push('/ticketsBusDetails');
-  void appNavigator.push('/checkoutScreen');
+  anyRouteNavigator.clearAndPush('/home');
+  void anyRouteNavigator.push('/passengerInfo');
+  void anyRouteNavigator.push('/ticketsBusDetails');
+  void anyRouteNavigator.push('/checkoutScreen');
 });
 
 afterEach(() => {

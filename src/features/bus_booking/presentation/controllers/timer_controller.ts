@@ -1,5 +1,6 @@
 import { MainController } from '@/core/utils/main_controller';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 
 const TICK_MS = 1000;
 
@@ -52,7 +53,7 @@ export class TimerController extends MainController {
       clearInterval(this.timer);
       this.timer = undefined;
       this.update();
-      appNavigator.backUntil('/home');
+      appNavigator.backUntil(RouteNames.home);
       this.resetTimer();
       return;
     }

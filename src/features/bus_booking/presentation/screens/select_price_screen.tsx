@@ -4,6 +4,7 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { useController } from '@/platform/use_controller';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
@@ -51,17 +52,16 @@ function PricesWidget({ trip, priceId, onSelect }: PricesWidgetProps) {
 /** The fare options of the trip taken, the summary of the chosen one and the book button. */
 export function SelectPriceScreen() {
   const controller = useController(TicketsSearchResultsController);
-  const [{ title, newTripEntity }] = useState(() => {
-    const { title: titleArgument, newTripEntity: tripArgument } = appNavigator.arguments;
-    return { title: String(titleArgument ?? ''), newTripEntity: tripArgument as NewTripEntity };
-  });
+  const [{ title, newTripEntity }] = useState(() =>
+    appNavigator.argumentsOf(RouteNames.selectPrice),
+  );
   const [selectOptionEntity, setSelectOptionEntity] = useState(() =>
     displayedOption(newTripEntity.price),
   );
   const priceId = selectOptionEntity.id;
 
   return (
-    <CustomScaffoldWidget isLoading={controller.isLoading} appBar={<CustomAppBar label={title} />}>
+    <CustomScaffoldWidget isLoading={controller.isLoading} appBar={<CustomAppBar title={title} />}>
       <div className="select-price">
         <PricesWidget trip={newTripEntity} priceId={priceId} onSelect={setSelectOptionEntity} />
         <PriceSummary option={selectOptionEntity} baseFare={newTripEntity.price.base_fare_option} />

@@ -55,7 +55,7 @@ export function TicketSearchResultsScreen() {
   return (
     <CustomScaffoldWidget
       isLoading={controller.isLoading}
-      appBar={<CustomAppBar label={controller.title} actions={sortButton} />}
+      appBar={<CustomAppBar title={controller.title} actions={sortButton} />}
     >
       <div className="ticket-results">
         {!controller.isSingleTrip && (

@@ -1,9 +1,10 @@
 import { tr } from '@/core/services/tr';
+import type { TranslationKey } from '@/core/services/translation_key';
 import './leg_indicator.css';
 
 interface LegIndicatorProps {
   /** Translation keys of the two legs. */
-  legTitles: readonly string[];
+  legTitles: readonly TranslationKey[];
   currentIndex: number;
 }
 

@@ -1,4 +1,5 @@
 import { tr } from '@/core/services/tr';
+import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import { useController } from '@/platform/use_controller';
 import { BusBookingMainController } from '@/features/bus_booking/presentation/controllers/bus_booking_main_controller';
 import { PassengerTypeCounterWidget } from './passenger_type_counter_widget';
@@ -13,7 +14,7 @@ export function PassengerSheet() {
       <SheetHeader title={tr('select_passenger_type')} />
       <ul className="passenger-sheet__types">
         {controller.passengerTypes.map((type) => {
-          const typeName = tr(type.name);
+          const typeName = translateBackendMessage(type.name);
           return (
             <li key={type.name_en} className="passenger-sheet__type">
               <div className="passenger-sheet__texts">

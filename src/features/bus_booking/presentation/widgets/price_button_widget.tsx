@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { AppColors } from '@/core/services/app_colors';
 import { tr } from '@/core/services/tr';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import { isOptionEnabled } from '@/features/bus_booking/presentation/controllers/displayed_option';
@@ -33,7 +34,9 @@ export function PriceButtonWidget({
       className={enabled ? 'price-button' : 'price-button price-button--disabled'}
       style={{
         borderColor: color,
-        backgroundColor: isSelected ? `color-mix(in srgb, ${color} 30%, white)` : '#ffffff',
+        backgroundColor: isSelected
+          ? `color-mix(in srgb, ${color} 30%, ${AppColors.white})`
+          : AppColors.white,
       }}
     >
       <button

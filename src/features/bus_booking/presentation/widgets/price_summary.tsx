@@ -1,4 +1,5 @@
 import { tr } from '@/core/services/tr';
+import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import {
   formatAmount,
@@ -32,7 +33,7 @@ export function PriceSummary({ option, baseFare }: PriceSummaryProps) {
             <div key={ticket.type} className="price-summary__line">
               <div className="price-summary__row">
                 <span>
-                  <strong>{tr(ticket.type)}</strong> (
+                  <strong>{translateBackendMessage(ticket.type)}</strong> (
                   <span
                     className={isAdult ? undefined : 'price-summary__base-category'}
                     style={isAdult ? { color: optionColor(option.color) } : undefined}

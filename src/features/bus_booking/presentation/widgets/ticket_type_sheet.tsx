@@ -1,11 +1,12 @@
 import { tr } from '@/core/services/tr';
 import { appNavigator } from '@/platform/navigator';
+import type { TicketType } from '@/features/bus_booking/presentation/controllers/bus_booking_main_controller';
 import { SheetHeader } from './sheet_header';
 import './ticket_type_sheet.css';
 
 interface TicketTypeSheetProps {
-  ticketTypes: readonly string[];
-  onSelect: (ticketType: string) => void;
+  ticketTypes: readonly TicketType[];
+  onSelect: (ticketType: TicketType) => void;
 }
 
 /** The bus classes, one per row; a tap stores the class and closes the sheet. */

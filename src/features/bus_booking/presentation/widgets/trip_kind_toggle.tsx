@@ -1,4 +1,5 @@
 import { tr } from '@/core/services/tr';
+import type { TranslationKey } from '@/core/services/translation_key';
 import './trip_kind_toggle.css';
 
 interface TripKindToggleProps {
@@ -7,7 +8,7 @@ interface TripKindToggleProps {
   onSelect: (index: number) => void;
 }
 
-const LABEL_KEYS = ['ONE WAY', 'ROUND TRIP'];
+const LABEL_KEYS: readonly TranslationKey[] = ['ONE WAY', 'ROUND TRIP'];
 
 /** One way or round trip; the chosen side is highlighted. */
 export function TripKindToggle({ selectedIndex, onSelect }: TripKindToggleProps) {

@@ -1,4 +1,5 @@
 import { tr } from '@/core/services/tr';
+import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import { TicketSeparator } from '@/core/widgets/ticket_separator';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { displayedOption } from '@/features/bus_booking/presentation/controllers/displayed_option';
@@ -50,7 +51,7 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
       </span>
       <span className="trip-card__meta">
         <span className={isVip ? 'trip-card__class trip-card__class--vip' : 'trip-card__class'}>
-          {tr(trip.type)}
+          {translateBackendMessage(trip.type)}
         </span>
         <span className="trip-card__code">{trip.trip_code}</span>
         {discount > 0 && <DiscountMark percent={discount} />}

@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 import type { MainController } from '@/core/utils/main_controller';
+import { LazyScreen } from '@/platform/lazy_screen';
 import type { ServiceType } from '@/platform/service_registry';
-import { lazyScreen } from '@/router/lazy_screen';
 import { BusBookingMainController } from '@/features/bus_booking/presentation/controllers/bus_booking_main_controller';
 
-const BusBookingMainScreen = lazyScreen(async () => {
-  const module =
-    await import('@/features/bus_booking/presentation/screens/bus_booking_main_screen');
-  return module.BusBookingMainScreen;
-});
+const busBookingMainScreen = new LazyScreen(() =>
+  import('@/features/bus_booking/presentation/screens/bus_booking_main_screen').then(
+    (m) => m.BusBookingMainScreen,
+  ),
+);
+import type { TranslationKey } from '@/core/services/translation_key';
 
 /** What a tab shows: its screen and the controller the home owns for it. */
 export interface HomeTabPage {
@@ -18,7 +19,7 @@ export interface HomeTabPage {
 }
 
 export interface HomeTab {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: string;
   /** Guests browse without an account, so tabs about the account's own data are hidden. */
   shownToGuests: boolean;
@@ -33,7 +34,7 @@ export const homeTabs: readonly HomeTab[] = [
     icon: '/assets/images/search_nav.png',
     shownToGuests: true,
     page: {
-      screen: BusBookingMainScreen,
+      screen: busBookingMainScreen.Component,
       controllerType: BusBookingMainController,
       createController: () => new BusBookingMainController(),
     },

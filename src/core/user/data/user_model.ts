@@ -1,6 +1,6 @@
 import { makeString } from '@/core/utils/json_helpers';
 import type { JsonObject } from '@/core/utils/json_reader';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 
 /** The user as the backend and the session store write it. */
 export class UserModel implements UserEntity {

@@ -1,6 +1,6 @@
 import { TransformerMixin } from '@/core/network/transformer_mixin';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
-import { UserModel } from '@/features/settings/data/models/user_model';
+import type { UserEntity } from '@/core/user/domain/user_entity';
+import { UserModel } from './user_model';
 
 export class UserTransformer extends TransformerMixin<UserModel, UserEntity> {
   transformToDataModel(entity: UserEntity): UserModel {

@@ -1,4 +1,3 @@
-import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '@/core/network/failure';
 import { Result } from '@/core/network/result';
@@ -8,6 +7,7 @@ import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store'
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { AppVersion } from '@/platform/app_version';
+import { LazyScreen } from '@/platform/lazy_screen';
 import { MethodChannel, MethodChannelError } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
 import { PreferencesStore } from '@/platform/preferences_store';
@@ -17,7 +17,10 @@ import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_up
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_update_use_case';
 import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
-import { SplashScreen } from './splash_screen';
+import { UseCaseAppStateChecks } from '@/features/auth/domain/use_case_app_state_checks';
+import { AppStateChecks } from '@/core/widgets/app_state_checks';
+import { SplashBinding } from '@/router/bindings/controller_bindings';
+import { SplashController } from './splash_controller';
 
 const noRepository = undefined as unknown as AuthRepository;
 
@@ -71,6 +74,7 @@ function setUp(options: { inMaintenance?: boolean } = {}): void {
     new FixedMaintenanceUseCase(options.inMaintenance ?? false),
   );
   serviceRegistry.put(ForceUpdateUseCase, new FailingForceUpdateUseCase());
+  serviceRegistry.put(AppStateChecks, new UseCaseAppStateChecks());
   serviceRegistry.put(AppStateHandlerController, new AppStateHandlerController());
 }
 
@@ -87,31 +91,36 @@ beforeEach(() => {
   serviceRegistry.put(LocalizationService, new LocalizationService());
   serviceRegistry.put(AppVersion, new FixedAppVersion());
   serviceRegistry.put(MethodChannel, channel);
-  appNavigator.setRoutes(
-    ['/', '/intro', '/home', '/login'].map((name) => ({
+  appNavigator.setRoutes([
+    { name: '/', screen: Empty, binding: SplashBinding, transition: 'default' },
+    ...(['/intro', '/home', '/login'] as const).map((name) => ({
       name,
       screen: Empty,
       transition: 'fade' as const,
     })),
-  );
-  appNavigator.clearAndPush('/');
+  ]);
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   serviceRegistry.reset();
   appNavigator.reset();
 });
 
-async function runSplash(): Promise<void> {
-  render(<SplashScreen />);
-  await act(() => vi.advanceTimersByTimeAsync(999));
-  expect(appNavigator.currentRouteName).toBe('/');
-  await act(() => vi.advanceTimersByTimeAsync(1));
+/** Opens the splash route, whose screen finds its controller when first shown. */
+function showSplash(): void {
+  appNavigator.clearAndPush('/');
+  serviceRegistry.find(SplashController);
 }
 
-describe('SplashScreen', () => {
+async function runSplash(): Promise<void> {
+  showSplash();
+  await vi.advanceTimersByTimeAsync(999);
+  expect(appNavigator.currentRouteName).toBe('/');
+  await vi.advanceTimersByTimeAsync(1);
+}
+
+describe('SplashController', () => {
   it.each([
     ['the first start', undefined, 'stored-token', '/intro'],
     ['a later start with a stored token', false, 'stored-token', '/home'],
@@ -139,8 +148,8 @@ describe('SplashScreen', () => {
     preferences.values.set('isOpenAppBefore', false);
     setUp({ inMaintenance: true });
 
-    render(<SplashScreen />);
-    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    showSplash();
+    await vi.advanceTimersByTimeAsync(10_000);
 
     expect(appNavigator.currentRouteName).toBe('/');
     expect(serviceRegistry.find(AppStateHandlerController).isMaintenance).toBe(true);
@@ -155,12 +164,43 @@ describe('SplashScreen', () => {
     expect(appNavigator.currentRouteName).toBe('/login');
   });
 
-  it('does not navigate once it has left the screen', async () => {
+  it.each([
+    ['fetches the screens behind it during its wait, after the checks', false, 1],
+    ['fetches nothing more while the backend is in maintenance', true, 0],
+  ])('%s', async (_case, inMaintenance, loads) => {
+    preferences.values.set('isOpenAppBefore', false);
+    setUp({ inMaintenance });
+    const load = vi.fn(() => Promise.resolve(Empty));
+    appNavigator.setRoutes([
+      { name: '/', screen: Empty, binding: SplashBinding, transition: 'default' },
+      { name: '/login', screen: new LazyScreen(load), transition: 'fade' },
+    ]);
+
+    showSplash();
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(appNavigator.currentRouteName).toBe('/');
+  });
+
+  it('opens nothing once its route has left the stack', async () => {
     preferences.values.set('isOpenAppBefore', false);
     setUp();
-    const { unmount } = render(<SplashScreen />);
-    unmount();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
-    expect(appNavigator.currentRouteName).toBe('/');
+    showSplash();
+    appNavigator.clearAndPush('/intro');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(appNavigator.currentRouteName).toBe('/intro');
+    expect(appNavigator.entries).toHaveLength(1);
+  });
+
+  it('runs the sequence again when the stack is reset to the splash', async () => {
+    preferences.values.set('isOpenAppBefore', false);
+    setUp();
+    await runSplash();
+    expect(appNavigator.currentRouteName).toBe('/login');
+
+    await runSplash();
+    expect(appNavigator.currentRouteName).toBe('/login');
+    expect(channel.calls).toEqual(['forFixAppBarOnly', 'forFixAppBarOnly']);
   });
 });
