@@ -17,6 +17,7 @@ import {
   PaymentStatusBinding,
   RegisterBinding,
   SplashBinding,
+  TicketsSearchResultsBinding,
   UserDetailsBinding,
   VerificationBinding,
 } from '@/router/bindings/controller_bindings';
@@ -161,6 +162,35 @@ export const AppPages = {
         ),
       ),
       binding: CloseAccountBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/ticketsSearchResults',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/ticket_search_results_screen').then(
+          (m) => m.TicketSearchResultsScreen,
+        ),
+      ),
+      binding: TicketsSearchResultsBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/passengerInfo',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/passenger_info_screen').then(
+          (m) => m.PassengerInfoScreen,
+        ),
+      ),
+      transition: 'fade',
+    },
+    {
+      name: '/selectPriceScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/select_price_screen').then(
+          (m) => m.SelectPriceScreen,
+        ),
+      ),
+      binding: TicketsSearchResultsBinding,
       transition: 'fade',
     },
     {

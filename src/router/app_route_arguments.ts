@@ -8,6 +8,11 @@
 import type { UserEntity } from '@/core/user/domain/user_entity';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/checkout_entity';
+import type {
+  PassengerInfoArguments,
+  SelectPriceArguments,
+  TicketSearchResultsArguments,
+} from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
 
 /** The loaded profile that the details screen edits. */
 export interface UserDetailsArguments {
@@ -78,10 +83,10 @@ declare module '@/platform/route_arguments' {
     '/PassChangedScreen': undefined;
     '/missedVerification': undefined;
     '/closeAccountScreen': undefined;
-    '/ticketsSearchResults': never;
+    '/ticketsSearchResults': TicketSearchResultsArguments;
     '/ticketsBusDetails': never;
-    '/passengerInfo': never;
-    '/selectPriceScreen': never;
+    '/passengerInfo': PassengerInfoArguments;
+    '/selectPriceScreen': SelectPriceArguments;
     '/checkoutScreen': CheckoutArguments;
     '/paymentStatusScreen': PaymentStatusArguments;
     '/ticketDetailsScreen': never;

@@ -10,6 +10,7 @@ import { CheckoutController } from '@/features/bus_booking/presentation/controll
 import { PaymentCardController } from '@/features/bus_booking/presentation/controllers/payment_card_controller';
 import { PaymentMethodsController } from '@/features/bus_booking/presentation/controllers/payment_methods_controller';
 import { PaymentStatusController } from '@/features/bus_booking/presentation/controllers/payment_status_controller';
+import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
 import { ChangePasswordController } from '@/features/settings/presentation/controllers/change_password_controller';
 import { CloseAccountController } from '@/features/settings/presentation/controllers/close_account_controller';
 import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
@@ -31,3 +32,8 @@ export const CheckoutBinding = controllerBinding(CheckoutController);
 export const PaymentStatusBinding = controllerBinding(PaymentStatusController);
 export const PaymentCardBinding = controllerBinding(PaymentCardController);
 export const PaymentMethodsBinding = controllerBinding(PaymentMethodsController);
+/**
+ * The results and the fare-option screen above them both register the results controller; the
+ * registration already there is kept, so the two screens share one controller.
+ */
+export const TicketsSearchResultsBinding = controllerBinding(TicketsSearchResultsController);

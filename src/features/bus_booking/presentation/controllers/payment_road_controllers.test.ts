@@ -9,6 +9,7 @@ import {
   PaymentStatusBinding,
 } from '@/router/bindings/controller_bindings';
 import { bookingFixture, optionFixture } from '@/test_support/booking_fixture';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
 import { CheckoutController } from './checkout_controller';
 import { PaymentMethodsController } from './payment_methods_controller';
@@ -41,8 +42,9 @@ afterEach(async () => {
 /** The road up to the summary: home, results, seat plan, then the summary of the booking. */
 function openSummary(booking = bookingFixture()): CheckoutController {
   flow.open('/home', HomeNavController);
-  void appNavigator.push('/ticketsSearchResults' as never);
-  void appNavigator.push('/ticketsBusDetails' as never);
+  // The steps below the summary are only stops on the way back; they show nothing here.
+  void anyRouteNavigator.push('/ticketsSearchResults');
+  void anyRouteNavigator.push('/ticketsBusDetails');
   void appNavigator.push('/checkoutScreen', { bookingEntity: booking, holdIDs: [41, 42] });
   return serviceRegistry.find(CheckoutController);
 }
@@ -188,7 +190,7 @@ describe('PaymentMethodsController', () => {
   it('sends a seat conflict back to the results when no seat plan is on the stack', async () => {
     flow.backend.answer({ status: 400, body: { message: 'Seat taken' } });
     flow.open('/home', HomeNavController);
-    void appNavigator.push('/ticketsSearchResults' as never);
+    void anyRouteNavigator.push('/ticketsSearchResults');
     void appNavigator.push('/checkoutScreen', { bookingEntity: bookingFixture(), holdIDs: [1] });
     const summary = serviceRegistry.find(CheckoutController);
     summary.setTermsAccepted(true);
