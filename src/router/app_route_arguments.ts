@@ -5,6 +5,12 @@
  * AppPages.
  */
 
+import type {
+  PassengerInfoArguments,
+  SelectPriceArguments,
+  TicketSearchResultsArguments,
+} from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
+
 /** A mobile number on its way through registration or password recovery. */
 export interface PhoneArguments {
   phone: string;
@@ -33,10 +39,10 @@ declare module '@/platform/route_arguments' {
     '/PassChangedScreen': undefined;
     '/missedVerification': undefined;
     '/closeAccountScreen': never;
-    '/ticketsSearchResults': never;
+    '/ticketsSearchResults': TicketSearchResultsArguments;
     '/ticketsBusDetails': never;
-    '/passengerInfo': never;
-    '/selectPriceScreen': never;
+    '/passengerInfo': PassengerInfoArguments;
+    '/selectPriceScreen': SelectPriceArguments;
     '/checkoutScreen': never;
     '/paymentStatusScreen': never;
     '/ticketDetailsScreen': never;
