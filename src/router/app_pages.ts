@@ -9,8 +9,10 @@ import {
   ForgetPassBinding,
   LoginBinding,
   MissedVerificationBinding,
+  PassengerInfoBinding,
   RegisterBinding,
   SplashBinding,
+  TicketBusDetailsBinding,
   TicketsSearchResultsBinding,
   VerificationBinding,
 } from '@/router/bindings/controller_bindings';
@@ -129,12 +131,23 @@ export const AppPages = {
       transition: 'fade',
     },
     {
+      name: '/ticketsBusDetails',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/ticket_bus_details_screen').then(
+          (m) => m.TicketBusDetailsScreen,
+        ),
+      ),
+      binding: TicketBusDetailsBinding,
+      transition: 'fade',
+    },
+    {
       name: '/passengerInfo',
       screen: new LazyScreen(() =>
         import('@/features/bus_booking/presentation/screens/passenger_info_screen').then(
           (m) => m.PassengerInfoScreen,
         ),
       ),
+      binding: PassengerInfoBinding,
       transition: 'fade',
     },
     {

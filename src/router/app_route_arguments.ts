@@ -10,6 +10,8 @@ import type {
   SelectPriceArguments,
   TicketSearchResultsArguments,
 } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
+import type { CheckoutArguments } from '@/features/bus_booking/presentation/controllers/checkout_arguments';
+import type { TicketBusDetailsArguments } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_arguments';
 
 /** A mobile number on its way through registration or password recovery. */
 export interface PhoneArguments {
@@ -40,10 +42,10 @@ declare module '@/platform/route_arguments' {
     '/missedVerification': undefined;
     '/closeAccountScreen': never;
     '/ticketsSearchResults': TicketSearchResultsArguments;
-    '/ticketsBusDetails': never;
+    '/ticketsBusDetails': TicketBusDetailsArguments;
     '/passengerInfo': PassengerInfoArguments;
     '/selectPriceScreen': SelectPriceArguments;
-    '/checkoutScreen': never;
+    '/checkoutScreen': CheckoutArguments;
     '/paymentStatusScreen': never;
     '/ticketDetailsScreen': never;
     '/webViewScreen': never;

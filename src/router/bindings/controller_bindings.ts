@@ -7,6 +7,8 @@ import { RegisterController } from '@/features/auth/presentation/controllers/reg
 import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
 import { VerificationController } from '@/features/auth/presentation/controllers/verification_controller';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
+import { PassengerInfoController } from '@/features/bus_booking/presentation/controllers/passenger_info_controller';
+import { TicketBusDetailsController } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_controller';
 import { controllerBinding } from '@/router/controller_binding';
 
 /** The bindings of the routes that register one controller each. */
@@ -23,3 +25,9 @@ export const MissedVerificationBinding = controllerBinding(MissedVerificationCon
  * registration already there is kept, so the two screens share one controller.
  */
 export const TicketsSearchResultsBinding = controllerBinding(TicketsSearchResultsController);
+export const TicketBusDetailsBinding = controllerBinding(TicketBusDetailsController);
+/**
+ * Pushed once per passenger: the first passenger's screen registers the controller, the later
+ * ones find it registered and keep it, so every passenger screen shares one controller.
+ */
+export const PassengerInfoBinding = controllerBinding(PassengerInfoController);
