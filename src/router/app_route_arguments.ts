@@ -10,7 +10,6 @@ import type {
   SelectPriceArguments,
   TicketSearchResultsArguments,
 } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
-import type { CheckoutArguments } from '@/features/bus_booking/presentation/controllers/checkout_arguments';
 import type { TicketBusDetailsArguments } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_arguments';
 
 /** A mobile number on its way through registration or password recovery. */
@@ -45,7 +44,7 @@ declare module '@/platform/route_arguments' {
     '/ticketsBusDetails': TicketBusDetailsArguments;
     '/passengerInfo': PassengerInfoArguments;
     '/selectPriceScreen': SelectPriceArguments;
-    '/checkoutScreen': CheckoutArguments;
+    '/checkoutScreen': never;
     '/paymentStatusScreen': never;
     '/ticketDetailsScreen': never;
     '/webViewScreen': never;

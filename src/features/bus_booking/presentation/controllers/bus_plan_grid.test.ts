@@ -5,18 +5,16 @@ import { busPlanGrid } from './bus_plan_grid';
 
 /** A row from a picture: "S" is a seat named after its row and place, "_" the aisle. */
 function row(letter: string, picture: string, slotsCount = String(picture.length)): BusRowEntity {
-  const slots = [...picture].map(
-    (mark, index): BusSlotEntity => ({
-      id: mark === 'S' ? `${letter}${index + 1}` : '',
-      type: mark === 'S' ? 'seat' : 'aisle',
-      slot_number: String(index + 1),
-      slot_name: mark === 'S' ? `${letter}${index + 1}` : '',
-      available: mark === 'S',
-      is_holded: false,
-      gender: '',
-      isSelected: false,
-    }),
-  );
+  const slots = [...picture].map((mark, index): BusSlotEntity => ({
+    id: mark === 'S' ? `${letter}${index + 1}` : '',
+    type: mark === 'S' ? 'seat' : 'aisle',
+    slot_number: String(index + 1),
+    slot_name: mark === 'S' ? `${letter}${index + 1}` : '',
+    available: mark === 'S',
+    is_holded: false,
+    gender: '',
+    isSelected: false,
+  }));
   return { row_letter: letter, slots_count: slotsCount, slots };
 }
 

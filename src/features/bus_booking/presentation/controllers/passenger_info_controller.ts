@@ -17,7 +17,12 @@ import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { birthDateBounds } from './birth_date_bounds';
 import { BusBookingMainController } from './bus_booking_main_controller';
-import { NATIONAL_ID, PASSPORT, passengerFormProblem, type DocumentType } from './passenger_form_problem';
+import {
+  NATIONAL_ID,
+  PASSPORT,
+  passengerFormProblem,
+  type DocumentType,
+} from './passenger_form_problem';
 import { TimerController } from './timer_controller';
 
 const WIRE_DATE = 'yyyy-MM-dd';

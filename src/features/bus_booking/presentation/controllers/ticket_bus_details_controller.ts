@@ -58,7 +58,9 @@ export class TicketBusDetailsController extends MainController {
   }
 
   get selectedSeats(): BusSlotEntity[] {
-    return (this.plan?.bus.rows ?? []).flatMap((row) => row.slots.filter((slot) => slot.isSelected));
+    return (this.plan?.bus.rows ?? []).flatMap((row) =>
+      row.slots.filter((slot) => slot.isSelected),
+    );
   }
 
   async setInitData(): Promise<void> {
@@ -129,6 +131,9 @@ export class TicketBusDetailsController extends MainController {
       await this.setInitData();
       return;
     }
+    // The checkout summary's route takes "bookingEntity" and "holdIDs"; until its screen lands
+    // the route cannot be opened, and this call does not compile.
+    // @ts-expect-error -- the checkout summary arrives with its screen
     await appNavigator.push(RouteNames.checkout, {
       bookingEntity: booking,
       holdIDs: this.holdIDs,
@@ -140,7 +145,10 @@ export class TicketBusDetailsController extends MainController {
 
   /** Leaving the plan keeps the hold running, except when it ends a trip change. */
   onPopInvoked(): void {
-    if (this.isOutboundLeg && this.bookingEntity.outboundTrip.selectedOption?.change_fees !== undefined) {
+    if (
+      this.isOutboundLeg &&
+      this.bookingEntity.outboundTrip.selectedOption?.change_fees !== undefined
+    ) {
       TimerController.instance.resetTimer();
     }
   }

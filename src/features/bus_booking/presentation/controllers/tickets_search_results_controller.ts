@@ -20,7 +20,10 @@ import { CheckTripSeatsAvailabilityUseCase } from '@/features/bus_booking/domain
 import { CheckTripStatusUseCase } from '@/features/bus_booking/domain/use_cases/check_trip_status_use_case';
 import { HoldSeatsUseCase } from '@/features/bus_booking/domain/use_cases/hold_seats_use_case';
 import { TicketsSearchUseCase } from '@/features/bus_booking/domain/use_cases/tickets_search_use_case';
-import type { TicketSearchResultsArguments } from './booking_route_arguments';
+import {
+  isTicketSearchResultsArguments,
+  type TicketSearchResultsArguments,
+} from './booking_route_arguments';
 import { holdSeconds } from './hold_seconds';
 import { TimerController } from './timer_controller';
 
@@ -79,12 +82,17 @@ export class TicketsSearchResultsController extends MainController {
   private readonly holdSeatsUseCase = serviceRegistry.find(HoldSeatsUseCase);
 
   override onInit(): void {
-    this.getArgument();
+    if (!this.getArgument()) {
+      SnackBarUtil.showErrorSnackBar(tr('try_again'));
+      return;
+    }
     void this.getTickets(this.bookSearchEntity);
   }
 
-  getArgument(): void {
+  /** Reads the route's arguments; false when they hold no search to list. */
+  getArgument(): boolean {
     const args = appNavigator.argumentsOf(RouteNames.ticketsSearchResults);
+    if (!isTicketSearchResultsArguments({ ...args })) return false;
     this.routeArguments = args;
     this.bookSearchEntity = args.bookSearchModel;
     this.returnBookSearchEntity = args.returnBookSearchEntity ?? undefined;
@@ -92,6 +100,7 @@ export class TicketsSearchResultsController extends MainController {
     this.isSingleTrip = args.isSingleTrip || this.returnBookSearchEntity === undefined;
     // Criteria kept for a guest may have been paged before; a new listing starts at page 1.
     this.resetSearchPaginationPages();
+    return true;
   }
 
   /** The criteria of the listing on show. */
@@ -389,6 +398,9 @@ export class TicketsSearchResultsController extends MainController {
     const nextRoute = search.passengers.has('Infants')
       ? RouteNames.checkout
       : RouteNames.ticketsBusDetails;
+    // The seat plan and checkout routes have no screens yet: until they have, this call does
+    // not compile, and at run time the navigator refuses it.
+    // @ts-expect-error -- the seat plan and checkout arrive with their screens
     appNavigator.replace(nextRoute, changeArguments);
   }
 }

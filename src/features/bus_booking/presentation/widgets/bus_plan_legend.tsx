@@ -1,5 +1,11 @@
 import { tr } from '@/core/services/tr';
-import { AVAILABLE_SEAT, HELD_SEAT, SELECTED_SEAT, UNAVAILABLE_SEAT, type SeatState } from './seat_state';
+import {
+  AVAILABLE_SEAT,
+  HELD_SEAT,
+  SELECTED_SEAT,
+  UNAVAILABLE_SEAT,
+  type SeatState,
+} from './seat_state';
 import './bus_plan_legend.css';
 
 function LegendEntry({ state }: { state: SeatState }) {
