@@ -12,11 +12,13 @@ import {
   ForgetPassBinding,
   LoginBinding,
   MissedVerificationBinding,
+  PassengerInfoBinding,
   PaymentCardBinding,
   PaymentMethodsBinding,
   PaymentStatusBinding,
   RegisterBinding,
   SplashBinding,
+  TicketBusDetailsBinding,
   TicketsSearchResultsBinding,
   UserDetailsBinding,
   VerificationBinding,
@@ -175,12 +177,23 @@ export const AppPages = {
       transition: 'fade',
     },
     {
+      name: '/ticketsBusDetails',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/ticket_bus_details_screen').then(
+          (m) => m.TicketBusDetailsScreen,
+        ),
+      ),
+      binding: TicketBusDetailsBinding,
+      transition: 'fade',
+    },
+    {
       name: '/passengerInfo',
       screen: new LazyScreen(() =>
         import('@/features/bus_booking/presentation/screens/passenger_info_screen').then(
           (m) => m.PassengerInfoScreen,
         ),
       ),
+      binding: PassengerInfoBinding,
       transition: 'fade',
     },
     {

@@ -13,6 +13,7 @@ import type {
   SelectPriceArguments,
   TicketSearchResultsArguments,
 } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
+import type { TicketBusDetailsArguments } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_arguments';
 
 /** The loaded profile that the details screen edits. */
 export interface UserDetailsArguments {
@@ -84,7 +85,7 @@ declare module '@/platform/route_arguments' {
     '/missedVerification': undefined;
     '/closeAccountScreen': undefined;
     '/ticketsSearchResults': TicketSearchResultsArguments;
-    '/ticketsBusDetails': never;
+    '/ticketsBusDetails': TicketBusDetailsArguments;
     '/passengerInfo': PassengerInfoArguments;
     '/selectPriceScreen': SelectPriceArguments;
     '/checkoutScreen': CheckoutArguments;

@@ -8,6 +8,9 @@ interface TextFieldDetailsProps extends InputFieldProps {
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
   /** Decide which edits the field accepts. */
   filters?: InputFilter[];
+  autoComplete?: string;
+  /** Lays the field out left to right whatever the language (e-mail addresses). */
+  leftToRight?: boolean;
 }
 
 /** A text field with an icon, accepting what its filters let through. */
@@ -20,11 +23,12 @@ export function TextFieldDetails({
   icon,
   inputMode = 'text',
   filters = [],
+  autoComplete,
   leftToRight = false,
 }: TextFieldDetailsProps) {
   const inputId = useId();
   return (
-    <InputFieldFrame label={label} inputId={inputId}>
+    <InputFieldFrame label={label} inputId={inputId} leftToRight={leftToRight}>
       <img className="input-field-frame__icon" src={icon} alt="" />
       <input
         id={inputId}
@@ -33,6 +37,7 @@ export function TextFieldDetails({
         type="text"
         inputMode={inputMode}
         name={name}
+        autoComplete={autoComplete}
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(applyInputFilters(filters, value, event.target.value))}

@@ -11,6 +11,8 @@ import { PaymentCardController } from '@/features/bus_booking/presentation/contr
 import { PaymentMethodsController } from '@/features/bus_booking/presentation/controllers/payment_methods_controller';
 import { PaymentStatusController } from '@/features/bus_booking/presentation/controllers/payment_status_controller';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
+import { PassengerInfoController } from '@/features/bus_booking/presentation/controllers/passenger_info_controller';
+import { TicketBusDetailsController } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_controller';
 import { ChangePasswordController } from '@/features/settings/presentation/controllers/change_password_controller';
 import { CloseAccountController } from '@/features/settings/presentation/controllers/close_account_controller';
 import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
@@ -37,3 +39,9 @@ export const PaymentMethodsBinding = controllerBinding(PaymentMethodsController)
  * registration already there is kept, so the two screens share one controller.
  */
 export const TicketsSearchResultsBinding = controllerBinding(TicketsSearchResultsController);
+export const TicketBusDetailsBinding = controllerBinding(TicketBusDetailsController);
+/**
+ * Pushed once per passenger: the first passenger's screen registers the controller, the later
+ * ones find it registered and keep it, so every passenger screen shares one controller.
+ */
+export const PassengerInfoBinding = controllerBinding(PassengerInfoController);
