@@ -78,20 +78,26 @@ export class PaymentMethodsController extends MainController {
   }
 
   /**
-   * A changed price sends the traveller back to choose a trip again, a seat taken meanwhile
-   * back to the seat plan; without a seat plan on the stack (a trip change that skipped it),
+   * A changed price sends the traveller back to choose a trip again, a seat taken meanwhile back
+   * to the seat plan. The passenger screens replaced the results, so a new booking goes back to
+   * the search form, which keeps its criteria; a trip change that skipped the seat plan goes
    * back to the results.
    */
   private leaveAfterFailure(failure: Failure): void {
     if (failure.errorCode === PRICE_CHANGED) {
-      appNavigator.backUntil(RouteNames.ticketsSearchResults);
+      this.backToFirstOnStack([RouteNames.ticketsSearchResults, RouteNames.home]);
     } else if (failure.errorCode === SEAT_TAKEN) {
-      appNavigator.backUntil(
-        this.isOnStack(RouteNames.ticketsBusDetails)
-          ? RouteNames.ticketsBusDetails
-          : RouteNames.ticketsSearchResults,
-      );
+      this.backToFirstOnStack([
+        RouteNames.ticketsBusDetails,
+        RouteNames.ticketsSearchResults,
+        RouteNames.home,
+      ]);
     }
+  }
+
+  private backToFirstOnStack(names: string[]): void {
+    const target = names.find((name) => this.isOnStack(name));
+    if (target !== undefined) appNavigator.backUntil(target);
   }
 
   private isOnStack(name: string): boolean {
