@@ -21,7 +21,11 @@ test.describe('booking road: summary, payment and outcome', () => {
     await bookOneWayToSummary(page);
     await expect(page.getByRole('timer')).toContainText(/\d\d:\d\d/);
     await expect(page.getByText(en('Total'), { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/summary_en.png', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/screens/summary_en.png',
+      fullPage: true,
+      animations: 'disabled',
+    });
 
     await choosePaymentMethod(page, 'Mada Card');
     await typeCard(page, {
@@ -31,11 +35,15 @@ test.describe('booking road: summary, payment and outcome', () => {
       cvv: '123',
     });
     await expect(field(page, en('Card Number'))).toHaveValue('4464  0400  0000  0007');
-    await page.screenshot({ path: 'test-results/screens/card_en.png', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/screens/card_en.png',
+      fullPage: true,
+      animations: 'disabled',
+    });
     await page.getByRole('button', { name: en('Continue') }).click();
 
     await expect(page.getByRole('heading', { name: en('Payment Successfully') })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/outcome_en.png' });
+    await page.screenshot({ path: 'test-results/screens/outcome_en.png', animations: 'disabled' });
     await page.getByRole('button', { name: en('View My Ticket') }).click();
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.getByRole('timer')).toHaveCount(0);
@@ -227,7 +235,11 @@ test.describe('booking road: summary, payment and outcome', () => {
     await signInFreshUser(page, openApp, sandbox.url, 'ar');
     await bookOneWayToSummary(page, 'ar');
     await expect(page.getByText(ar('Total'), { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/summary_ar.png', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/screens/summary_ar.png',
+      fullPage: true,
+      animations: 'disabled',
+    });
     await choosePaymentMethod(page, 'Mada Card', 'ar');
     await typeCard(
       page,
@@ -237,9 +249,13 @@ test.describe('booking road: summary, payment and outcome', () => {
     const number = field(page, ar('Card Number'));
     await expect(number).toHaveValue('4464  0400  0000  0007');
     await expect(number).toHaveCSS('direction', 'ltr');
-    await page.screenshot({ path: 'test-results/screens/card_ar.png', fullPage: true });
+    await page.screenshot({
+      path: 'test-results/screens/card_ar.png',
+      fullPage: true,
+      animations: 'disabled',
+    });
     await page.getByRole('button', { name: ar('Continue') }).click();
     await expect(page.getByRole('heading', { name: ar('Payment Successfully') })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/outcome_ar.png' });
+    await page.screenshot({ path: 'test-results/screens/outcome_ar.png', animations: 'disabled' });
   });
 });

@@ -17,7 +17,9 @@ export function TicketTwoView({ bookingEntity, isReturn }: TicketTwoViewProps) {
   const to = trip?.stops[1];
   return (
     <article className="ticket-two-view">
-      <div className="ticket-two-view__band">#{trip?.trip_code ?? ''}</div>
+      <div className="ticket-two-view__band">
+        <bdi dir="ltr">#{trip?.trip_code ?? ''}</bdi>
+      </div>
       <div className="ticket-two-view__body">
         <div className="ticket-two-view__row ticket-two-view__times">
           <span>{from?.departure_time ?? ''}</span>
