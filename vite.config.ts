@@ -29,6 +29,8 @@ export default defineConfig({
       '/api': sandboxAddress,
       '/sandbox': sandboxAddress,
       '/storage': sandboxAddress,
+      // The legal pages of a build without a website address.
+      '^/(ar/)?(privacy|mobile-terms-conditions)$': sandboxAddress,
     },
   },
   test: {

@@ -5,12 +5,15 @@ import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_argum
 import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
 import {
   ChangePassBinding,
+  ChangePasswordBinding,
+  CloseAccountBinding,
   ForgetConfirmPhoneBinding,
   ForgetPassBinding,
   LoginBinding,
   MissedVerificationBinding,
   RegisterBinding,
   SplashBinding,
+  UserDetailsBinding,
   VerificationBinding,
 } from '@/router/bindings/controller_bindings';
 
@@ -99,6 +102,35 @@ export const AppPages = {
       transition: 'fade',
     },
     {
+      name: '/userDetailsRoute',
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/user_details_screen').then(
+          (m) => m.UserDetailsScreen,
+        ),
+      ),
+      binding: UserDetailsBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/userChangePassword',
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/change_password_screen').then(
+          (m) => m.ChangePasswordScreen,
+        ),
+      ),
+      binding: ChangePasswordBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/userPassChanged',
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/password_changed_screen').then(
+          (m) => m.PasswordChangedScreen,
+        ),
+      ),
+      transition: 'fade',
+    },
+    {
       name: '/PassChangedScreen',
       screen: new LazyScreen(() =>
         import('@/features/auth/presentation/screens/pass_changed_screen').then(
@@ -115,6 +147,25 @@ export const AppPages = {
         ),
       ),
       binding: MissedVerificationBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/closeAccountScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/close_account_screen').then(
+          (m) => m.CloseAccountScreen,
+        ),
+      ),
+      binding: CloseAccountBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/webViewScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/web_view/presentation/screens/web_view_screen').then(
+          (m) => m.WebViewScreen,
+        ),
+      ),
       transition: 'fade',
     },
   ],

@@ -20,6 +20,7 @@ export function TextFieldDetails({
   icon,
   inputMode = 'text',
   filters = [],
+  leftToRight = false,
 }: TextFieldDetailsProps) {
   const inputId = useId();
   return (
@@ -28,6 +29,7 @@ export function TextFieldDetails({
       <input
         id={inputId}
         className="input-field-frame__input"
+        dir={leftToRight ? 'ltr' : undefined}
         type="text"
         inputMode={inputMode}
         name={name}

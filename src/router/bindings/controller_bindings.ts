@@ -6,6 +6,9 @@ import { MissedVerificationController } from '@/features/auth/presentation/contr
 import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
 import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
 import { VerificationController } from '@/features/auth/presentation/controllers/verification_controller';
+import { ChangePasswordController } from '@/features/settings/presentation/controllers/change_password_controller';
+import { CloseAccountController } from '@/features/settings/presentation/controllers/close_account_controller';
+import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
 import { controllerBinding } from '@/router/controller_binding';
 
 /** The bindings of the routes that register one controller each. */
@@ -17,3 +20,6 @@ export const ForgetPassBinding = controllerBinding(ForgetPassController);
 export const ChangePassBinding = controllerBinding(ChangePassController);
 export const ForgetConfirmPhoneBinding = controllerBinding(ForgetConfirmPhoneController);
 export const MissedVerificationBinding = controllerBinding(MissedVerificationController);
+export const UserDetailsBinding = controllerBinding(UserDetailsController);
+export const ChangePasswordBinding = controllerBinding(ChangePasswordController);
+export const CloseAccountBinding = controllerBinding(CloseAccountController);
