@@ -18,6 +18,12 @@ export interface WebViewArguments {
   url: string;
 }
 
+import type {
+  PassengerInfoArguments,
+  SelectPriceArguments,
+  TicketSearchResultsArguments,
+} from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
+
 /** A mobile number on its way through registration or password recovery. */
 export interface PhoneArguments {
   phone: string;
@@ -46,10 +52,10 @@ declare module '@/platform/route_arguments' {
     '/PassChangedScreen': undefined;
     '/missedVerification': undefined;
     '/closeAccountScreen': undefined;
-    '/ticketsSearchResults': never;
+    '/ticketsSearchResults': TicketSearchResultsArguments;
     '/ticketsBusDetails': never;
-    '/passengerInfo': never;
-    '/selectPriceScreen': never;
+    '/passengerInfo': PassengerInfoArguments;
+    '/selectPriceScreen': SelectPriceArguments;
     '/checkoutScreen': never;
     '/paymentStatusScreen': never;
     '/ticketDetailsScreen': never;

@@ -9,7 +9,7 @@ import type { TranslationKey } from '@/core/services/translation_key';
 interface CustomAppBarProps {
   /** Translation key of the title. */
   label?: TranslationKey;
-  /** A title that is already translated (one handed over in route arguments), used without a label. */
+  /** A title that is no key (stop names, a route of the backend's), shown as given. */
   title?: string;
   /** Shown at the end of the bar. */
   actions?: ReactNode;
@@ -19,9 +19,10 @@ const LONG_LABEL_LENGTH = 20;
 
 /** A white title bar with a back button at the start and a centred title. */
 export function CustomAppBar({ label, title, actions }: CustomAppBarProps) {
-  const sizedText = label ?? title;
-  const titleSize = sizedText !== undefined && sizedText.length > LONG_LABEL_LENGTH ? 15 : 20;
   const shownTitle = label !== undefined ? tr(label) : title;
+  // The size follows the given label or title, not its translation.
+  const given = label ?? title;
+  const titleSize = given !== undefined && given.length > LONG_LABEL_LENGTH ? 15 : 20;
   const iconClass = `custom-app-bar__back-icon${isArabicLanguage() ? ' custom-app-bar__back-icon--mirrored' : ''}`;
   return (
     <header className="custom-app-bar">

@@ -9,6 +9,7 @@ import { VerificationController } from '@/features/auth/presentation/controllers
 import { ChangePasswordController } from '@/features/settings/presentation/controllers/change_password_controller';
 import { CloseAccountController } from '@/features/settings/presentation/controllers/close_account_controller';
 import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
+import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
 import { controllerBinding } from '@/router/controller_binding';
 
 /** The bindings of the routes that register one controller each. */
@@ -23,3 +24,8 @@ export const MissedVerificationBinding = controllerBinding(MissedVerificationCon
 export const UserDetailsBinding = controllerBinding(UserDetailsController);
 export const ChangePasswordBinding = controllerBinding(ChangePasswordController);
 export const CloseAccountBinding = controllerBinding(CloseAccountController);
+/**
+ * The results and the fare-option screen above them both register the results controller; the
+ * registration already there is kept, so the two screens share one controller.
+ */
+export const TicketsSearchResultsBinding = controllerBinding(TicketsSearchResultsController);
