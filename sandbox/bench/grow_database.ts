@@ -8,7 +8,10 @@ export interface GrowthSize {
   users: number;
   /** Bookings of two tickets each, all on past trips. */
   bookings: number;
-  /** Spent holds (used or released, expired long ago) besides the one each booking used. */
+  /**
+   * Spent holds (used or released) besides the one each booking used. They ran out within the
+   * last day, so the server's purge keeps them: the holds table of a busy day.
+   */
   spentHolds: number;
   /** The users the load signs in as; they are the first users, so they have history too. */
   signedInUsers: number;
@@ -80,7 +83,7 @@ export function growDatabase(dbPath: string, size: GrowthSize, now: Date): Bench
   const tripsNeeded = Math.ceil((size.bookings * ticketsPerBooking) / seatsFilledPerTrip) + 1;
   const trips = pastTrips(catalog, routeIds, now, tripsNeeded);
   const past = (daysAgo: number) => new Date(now.getTime() - daysAgo * dayMs).toISOString();
-  const longExpired = now.getTime() - 3 * dayMs;
+  const expiredToday = now.getTime() - 2 * 3_600_000;
 
   const insertUser = db.prepare(
     "INSERT INTO users (name, email, phone, country_code, password_hash, phone_verified_at, created_at) VALUES ('Bench User', ?, ?, '+966', 'unused', ?, ?)",
@@ -121,7 +124,7 @@ export function growDatabase(dbPath: string, size: GrowthSize, now: Date): Bench
           trip.id,
           trip.route.from_stop_id,
           trip.route.to_stop_id,
-          longExpired,
+          expiredToday,
           status,
         ).lastInsertRowid,
       );

@@ -134,6 +134,7 @@ const lookupIndexes = `
   CREATE INDEX bookings_by_user ON bookings (user_id);
   CREATE INDEX tickets_by_booking ON tickets (booking_id, status);
   CREATE INDEX payments_by_checkout ON payments (checkout_id);
+  CREATE INDEX pending_payments ON payments (checkout_id) WHERE outcome = 'pending';
   CREATE INDEX change_history_by_ticket ON change_history (ticket_id);
 `;
 
