@@ -29,6 +29,8 @@ function growthSize(scale: number): GrowthSize {
 
 interface RunFigures {
   sentPerSecond: number;
+  /** autocannon keeps percentiles in whole milliseconds; the mean shows what is below one. */
+  mean: number;
   p50: number;
   p99: number;
   errors: number;
@@ -52,6 +54,7 @@ async function run(
   });
   return {
     sentPerSecond: result.requests.average,
+    mean: result.latency.average,
     p50: result.latency.p50,
     p99: result.latency.p99,
     errors: result.errors + result.timeouts + result.non2xx,
@@ -59,7 +62,7 @@ async function run(
 }
 
 function tableLine(cells: (string | number)[]): string {
-  const widths = [16, 8, 6, 8, 8, 8, 7];
+  const widths = [16, 8, 6, 8, 8, 8, 8, 7];
   return cells
     .map((cell, index) =>
       index === 0 ? String(cell).padEnd(widths[index]) : String(cell).padStart(widths[index]),
@@ -81,7 +84,9 @@ async function main(): Promise<void> {
     );
     const server = await startServerProcess(path.join(folder, 'bench.db'), folder);
     try {
-      console.log(tableLine(['call', 'rate/s', 'conns', 'sent/s', 'p50 ms', 'p99 ms', 'errors']));
+      console.log(
+        tableLine(['call', 'rate/s', 'conns', 'sent/s', 'mean ms', 'p50 ms', 'p99 ms', 'errors']),
+      );
       for (const load of benchLoads(fixture, now)) {
         await run(server.address, load, 10, warmUpSeconds);
         for (const rate of rates) {
@@ -93,6 +98,7 @@ async function main(): Promise<void> {
                 rate,
                 connections,
                 figures.sentPerSecond.toFixed(0),
+                figures.mean.toFixed(2),
                 figures.p50,
                 figures.p99,
                 figures.errors,
