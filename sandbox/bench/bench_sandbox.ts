@@ -29,40 +29,53 @@ function growthSize(scale: number): GrowthSize {
 
 interface RunFigures {
   sentPerSecond: number;
-  /** autocannon keeps percentiles in whole milliseconds; the mean shows what is below one. */
-  mean: number;
   p50: number;
   p99: number;
   errors: number;
 }
 
-async function run(
+/** The value below which the given share of the sorted times lie (nearest rank). */
+function percentile(sortedTimes: number[], share: number): number {
+  if (sortedTimes.length === 0) return 0;
+  return sortedTimes[Math.min(sortedTimes.length - 1, Math.ceil(sortedTimes.length * share) - 1)];
+}
+
+/**
+ * One autocannon run. The times are taken from its response events, in fractions of a
+ * millisecond: its own histogram keeps whole milliseconds only.
+ */
+function run(
   address: string,
   load: BenchLoad,
   connections: number,
   seconds: number,
   rate?: number,
 ): Promise<RunFigures> {
-  const result = await autocannon({
-    url: address,
-    connections,
-    duration: seconds,
-    overallRate: rate,
-    // The rate is a quota per second, not a spacing, so the correction would invent samples.
-    ignoreCoordinatedOmission: rate !== undefined,
-    requests: [{ setupRequest: (request) => ({ ...request, ...load.nextRequest() }) }],
+  return new Promise((resolve, reject) => {
+    const times: number[] = [];
+    const options: autocannon.Options = {
+      url: address,
+      connections,
+      duration: seconds,
+      overallRate: rate,
+      requests: [{ setupRequest: (request) => ({ ...request, ...load.nextRequest() }) }],
+    };
+    const instance = autocannon(options, (error: unknown, result: autocannon.Result) => {
+      if (error) return reject(error);
+      times.sort((a, b) => a - b);
+      resolve({
+        sentPerSecond: result.requests.average,
+        p50: percentile(times, 0.5),
+        p99: percentile(times, 0.99),
+        errors: result.errors + result.timeouts + result.non2xx,
+      });
+    });
+    instance.on('response', (_client, _status, _bytes, responseTime) => times.push(responseTime));
   });
-  return {
-    sentPerSecond: result.requests.average,
-    mean: result.latency.average,
-    p50: result.latency.p50,
-    p99: result.latency.p99,
-    errors: result.errors + result.timeouts + result.non2xx,
-  };
 }
 
 function tableLine(cells: (string | number)[]): string {
-  const widths = [16, 8, 6, 8, 8, 8, 8, 7];
+  const widths = [16, 8, 6, 8, 8, 8, 7];
   return cells
     .map((cell, index) =>
       index === 0 ? String(cell).padEnd(widths[index]) : String(cell).padStart(widths[index]),
@@ -84,9 +97,7 @@ async function main(): Promise<void> {
     );
     const server = await startServerProcess(path.join(folder, 'bench.db'), folder);
     try {
-      console.log(
-        tableLine(['call', 'rate/s', 'conns', 'sent/s', 'mean ms', 'p50 ms', 'p99 ms', 'errors']),
-      );
+      console.log(tableLine(['call', 'rate/s', 'conns', 'sent/s', 'p50 ms', 'p99 ms', 'errors']));
       for (const load of benchLoads(fixture, now)) {
         await run(server.address, load, 10, warmUpSeconds);
         for (const rate of rates) {
@@ -98,9 +109,8 @@ async function main(): Promise<void> {
                 rate,
                 connections,
                 figures.sentPerSecond.toFixed(0),
-                figures.mean.toFixed(2),
-                figures.p50,
-                figures.p99,
+                figures.p50.toFixed(2),
+                figures.p99.toFixed(2),
                 figures.errors,
               ]),
             );
