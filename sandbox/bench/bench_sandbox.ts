@@ -28,7 +28,7 @@ function growthSize(scale: number): GrowthSize {
 }
 
 interface RunFigures {
-  sentPerSecond: number;
+  answersPerSecond: number;
   p50: number;
   p99: number;
   errors: number;
@@ -64,7 +64,7 @@ function run(
       if (error) return reject(error);
       times.sort((a, b) => a - b);
       resolve({
-        sentPerSecond: result.requests.average,
+        answersPerSecond: times.length / seconds,
         p50: percentile(times, 0.5),
         p99: percentile(times, 0.99),
         errors: result.errors + result.timeouts + result.non2xx,
@@ -75,7 +75,7 @@ function run(
 }
 
 function tableLine(cells: (string | number)[]): string {
-  const widths = [16, 8, 6, 8, 8, 8, 7];
+  const widths = [16, 8, 6, 10, 8, 8, 7];
   return cells
     .map((cell, index) =>
       index === 0 ? String(cell).padEnd(widths[index]) : String(cell).padStart(widths[index]),
@@ -97,7 +97,9 @@ async function main(): Promise<void> {
     );
     const server = await startServerProcess(path.join(folder, 'bench.db'), folder);
     try {
-      console.log(tableLine(['call', 'rate/s', 'conns', 'sent/s', 'p50 ms', 'p99 ms', 'errors']));
+      console.log(
+        tableLine(['call', 'rate/s', 'conns', 'answers/s', 'p50 ms', 'p99 ms', 'errors']),
+      );
       for (const load of benchLoads(fixture, now)) {
         await run(server.address, load, 10, warmUpSeconds);
         for (const rate of rates) {
@@ -108,7 +110,7 @@ async function main(): Promise<void> {
                 load.name,
                 rate,
                 connections,
-                figures.sentPerSecond.toFixed(0),
+                figures.answersPerSecond.toFixed(0),
                 figures.p50.toFixed(2),
                 figures.p99.toFixed(2),
                 figures.errors,
