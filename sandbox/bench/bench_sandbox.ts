@@ -64,7 +64,7 @@ function run(
       if (error) return reject(error);
       times.sort((a, b) => a - b);
       resolve({
-        answersPerSecond: times.length / seconds,
+        answersPerSecond: result.requests.average,
         p50: percentile(times, 0.5),
         p99: percentile(times, 0.99),
         errors: result.errors + result.timeouts + result.non2xx,

@@ -104,7 +104,7 @@ export class Catalog {
     return this.rows.routes.find((route) => route.id === id);
   }
 
-  passengerTypes(): PassengerTypeRow[] {
+  passengerTypes(): readonly PassengerTypeRow[] {
     return this.rows.passengerTypes;
   }
 
