@@ -1,31 +1,78 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const appFiles = ['src/**/*.{ts,tsx}'];
+const features = readdirSync(new URL('./src/features', import.meta.url));
+
+const parentRelative = {
+  group: ['../*'],
+  message: 'Import through the @/ alias instead of a parent-relative path.',
+};
+
+/** The import rule of one folder: never parent-relative, and never across its boundaries. */
+function restrictImports(...boundaries) {
+  return { 'no-restricted-imports': ['error', { patterns: [parentRelative, ...boundaries] }] };
+}
+
+const featureFromCore = {
+  group: ['@/features/**'],
+  message:
+    'Core serves every feature and depends on none; let the app root or the router hand it what it needs.',
+};
+const coreFromPlatform = {
+  group: ['@/core/**', '@/features/**', '@/router/**'],
+  message: 'Platform adapters sit below core and the features; define what you need here instead.',
+};
+const dataFromPresentation = {
+  group: ['@/**/data/**'],
+  message: 'Presentation reaches data only through use cases and entities of the domain layer.',
+};
+function dataOfOtherFeatures(feature) {
+  return {
+    group: ['@/features/*/data/**', `!@/features/${feature}/data/**`],
+    message: "A feature uses another feature's data only through that feature's domain layer.",
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.sandbox', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: appFiles })),
   {
-    files: ['src/**/*.{ts,tsx}'],
-    languageOptions: { globals: globals.browser },
+    files: appFiles,
+    languageOptions: {
+      globals: globals.browser,
+      parserOptions: {
+        // The test configuration covers every file under src/, the tests and their helpers too.
+        project: './tsconfig.test.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../*'],
-              message: 'Import through the @/ alias instead of a parent-relative path.',
-            },
-          ],
-        },
-      ],
+      // Implementations of promise-returning interfaces are async even when they need no await,
+      // so that whatever they throw reaches the caller as a rejection.
+      '@typescript-eslint/require-await': 'off',
+      ...restrictImports(),
     },
+  },
+  { files: ['src/core/**'], rules: restrictImports(featureFromCore) },
+  { files: ['src/platform/**'], rules: restrictImports(coreFromPlatform) },
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/**`],
+    rules: restrictImports(dataOfOtherFeatures(feature)),
+  })),
+  { files: ['src/**/presentation/**'], rules: restrictImports(dataFromPresentation) },
+  {
+    // A test wires real neighbours from any layer.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: restrictImports(),
   },
   {
     files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

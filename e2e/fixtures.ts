@@ -19,6 +19,19 @@ interface TestFixtures {
   sandboxCall: (method: string, path: string, body?: unknown) => Promise<unknown>;
 }
 
+const plenty = [{ count: 1000, seconds: 60 }];
+
+/**
+ * The tests sign up many users from one address and ask for codes seconds apart; the limits
+ * that stop brute force have tests of their own.
+ */
+const browserTestLimits = {
+  codeSends: plenty,
+  wrongCodes: plenty,
+  signInFailuresPerAccount: plenty,
+  signInFailuresPerAddress: plenty,
+};
+
 /**
  * Each worker runs its own sandbox backend on an in-memory database, serving the built app
  * from dist/ and the API on one loopback origin. Gates and injected faults are reset after
@@ -28,7 +41,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const app = await buildSandbox({ dbPath: ':memory:', distDir: 'dist' });
+      const app = await buildSandbox({
+        dbPath: ':memory:',
+        distDir: 'dist',
+        settings: { limits: browserTestLimits },
+      });
       const url = await app.listen({ port: 0, host: '127.0.0.1' });
       await use({ url, app });
       await app.close();

@@ -15,12 +15,18 @@ async function sentPurposes(baseUrl: string, phone: string): Promise<string[]> {
   return outbox.data.map((message) => message.purpose);
 }
 
-/** Holds every API answer back a little, so that a second press lands while the first runs. */
-async function slowDownBackend(page: Page): Promise<void> {
+/**
+ * Holds every API request back until the returned function is called, so that a second press
+ * surely lands while the first one runs.
+ */
+async function holdBackend(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/api/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await released;
     await route.continue();
   });
+  return release;
 }
 
 test.describe('keyboard and Arabic input', () => {
@@ -31,7 +37,7 @@ test.describe('keyboard and Arabic input', () => {
   }) => {
     const account = await createConfirmedAccount(sandbox.url);
     await openSignIn(page, openApp);
-    await slowDownBackend(page);
+    const releaseBackend = await holdBackend(page);
     let signInRequests = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/api/v1/mobile/login')) signInRequests += 1;
@@ -40,6 +46,7 @@ test.describe('keyboard and Arabic input', () => {
     await field(page, en('Password')).fill(account.password);
     await field(page, en('Password')).press('Enter');
     await page.keyboard.press('Enter');
+    releaseBackend();
     await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(3);
     expect(signInRequests).toBe(1);
   });

@@ -31,9 +31,11 @@ test.describe('first start and the app-wide gates', () => {
   }) => {
     await sandboxCall('POST', '/sandbox/control', { maintenance: true });
     await skipIntro(page);
+    await page.clock.install();
     await openApp();
     await expect(page.getByText(en('sever_down'))).toBeVisible();
-    await page.waitForTimeout(1500);
+    // Well past the splash's one-second wait, without waiting for it.
+    await page.clock.runFor(10_000);
     await expect(page.getByText(en('sever_down'))).toBeVisible();
     await expect(page.getByRole('button', { name: en('Login') })).not.toBeInViewport();
   });

@@ -1,9 +1,12 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { defaultAbuseLimits, type AbuseLimits } from './accounts/abuse_limits';
 import { openDatabase } from './database';
 import type { SandboxContext, SandboxSettings } from './context';
 import { FaultList } from './http/fault_list';
+import { refuseForeignHosts } from './http/host_guard';
 import { HttpError } from './http/http_error';
 import { purgeExpiredRows } from './purge/purge_expired_rows';
 import { registerAccountRoutes } from './routes/account_routes';
@@ -21,7 +24,8 @@ export interface SandboxOptions {
   dbPath: string;
   /** Built app to serve with a single-page fallback; nothing is served when absent. */
   distDir?: string;
-  settings?: Partial<SandboxSettings>;
+  /** Defaults: tools on, tokens valid for 30 days, the limits of `defaultAbuseLimits`. */
+  settings?: Partial<Omit<SandboxSettings, 'limits'>> & { limits?: Partial<AbuseLimits> };
   /** The clock; tests may pin it. */
   now?: () => Date;
   logger?: boolean;
@@ -41,14 +45,19 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
       holdMinutes: 10,
       dataDir: path.resolve('.sandbox'),
       printSms: false,
+      tools: true,
+      tokenDays: 30,
       ...options.settings,
+      limits: { ...defaultAbuseLimits, ...options.settings?.limits },
     },
     now: options.now ?? (() => new Date()),
     faults: new FaultList(),
+    codeKey: randomBytes(32),
   };
   app.addHook('onClose', async () => context.db.close());
+  refuseForeignHosts(app, context.settings.publicHost);
   acceptEmptyJsonBodies(app);
-  answerInjectedFaults(app, context.faults);
+  if (context.settings.tools) answerInjectedFaults(app, context.faults);
   purgeBeforeWrites(app, context);
 
   app.setErrorHandler((thrown, request, reply) => {
@@ -75,7 +84,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   await registerPaymentRoutes(app, context);
   await registerPaymentChannelRoutes(app, context);
   await registerTicketRoutes(app, context);
-  await registerSandboxToolRoutes(app, context);
+  if (context.settings.tools) await registerSandboxToolRoutes(app, context);
 
   if (options.distDir && existsSync(options.distDir)) {
     await serveApp(app, options.distDir);
@@ -97,7 +106,7 @@ function acceptEmptyJsonBodies(app: FastifyInstance): void {
 /** A fault injected for an API path answers in place of the real route. */
 function answerInjectedFaults(app: FastifyInstance, faults: FaultList): void {
   app.addHook('onRequest', async (request, reply) => {
-    const requestPath = request.url.split('?')[0];
+    const requestPath = request.url.split('?')[0] ?? '';
     if (!requestPath.startsWith('/api')) return;
     const fault = faults.take(request.method, requestPath);
     if (!fault) return;
@@ -119,7 +128,7 @@ function purgeBeforeWrites(app: FastifyInstance, context: SandboxContext): void 
     const now = context.now();
     if (now.getTime() - lastPurgeAt < purgeIntervalMs) return;
     lastPurgeAt = now.getTime();
-    purgeExpiredRows(context.db, now);
+    purgeExpiredRows(context.db, now, context.settings.tokenDays);
   });
 }
 

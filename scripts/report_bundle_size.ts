@@ -1,14 +1,38 @@
 /**
- * Prints the gzip size of the JavaScript and CSS that the first screen loads: the files that
- * dist/index.html references directly (script, module preloads and style sheets).
+ * Prints the gzip size of the JavaScript and CSS that the first screen loads: the entry chunk
+ * of the build manifest, the chunks it imports statically (followed to the end) and their style
+ * sheets. Chunks that are only imported dynamically, such as the screens behind the splash, are
+ * left out: they are fetched later.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  css?: string[];
+}
+
 const dist = path.resolve(import.meta.dirname, '..', 'dist');
-const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+const manifest = JSON.parse(
+  readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'),
+) as Record<string, ManifestChunk>;
+
+const files = new Set<string>();
+const visited = new Set<string>();
+function collect(key: string): void {
+  if (visited.has(key)) return;
+  visited.add(key);
+  const chunk = manifest[key];
+  files.add(chunk.file);
+  for (const sheet of chunk.css ?? []) files.add(sheet);
+  for (const imported of chunk.imports ?? []) collect(imported);
+}
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (chunk.isEntry) collect(key);
+}
 
 let total = 0;
 for (const file of files) {
@@ -16,4 +40,4 @@ for (const file of files) {
   total += size;
   console.log(`first screen: ${file} ${(size / 1024).toFixed(1)} KiB gzip`);
 }
-console.log(`first screen total: ${(total / 1024).toFixed(1)} KiB gzip (${files.length} files)`);
+console.log(`first screen total: ${(total / 1024).toFixed(1)} KiB gzip (${files.size} files)`);

@@ -6,6 +6,7 @@ import { CrashReporter } from '@/platform/crash_reporter';
 import { registerPlatformServices } from '@/platform/register_platform_services';
 import { serviceRegistry } from '@/platform/service_registry';
 import { setUpApp } from './set_up_app';
+import '@/core/services/app_colors.css';
 import './fonts.css';
 import './global.css';
 

@@ -1,10 +1,19 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { appTheme, type AppTheme } from '@/core/services/app_theme';
 import { LocalizationService } from '@/core/services/localization_service';
-import { AppStateHandlerWidget } from '@/core/widgets/app_state_handler_widget';
+import { AppStateHandlerWidget, type GateScreens } from '@/core/widgets/app_state_handler_widget';
+import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
+import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
+import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
 import { DesignFrame } from '@/platform/design_frame';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
+
+const gateScreens: GateScreens = {
+  NoConnection: NoInternetConnectionScreen,
+  ServerDown: ServerDownScreen,
+  ForceUpdate: ForceUpdateScreen,
+};
 
 function themeVariables(theme: AppTheme): Record<string, string> {
   const { colorScheme } = theme;
@@ -52,7 +61,7 @@ export function MyApp() {
 
   return (
     <DesignFrame>
-      <AppStateHandlerWidget>
+      <AppStateHandlerWidget screens={gateScreens}>
         <NavigatorHost />
       </AppStateHandlerWidget>
     </DesignFrame>

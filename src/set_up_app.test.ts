@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
@@ -49,11 +50,12 @@ describe('setUpApp', () => {
     ]);
   });
 
-  it('keeps the gate controller after the splash has left the stack', () => {
+  it('keeps the gate controller, also as the connectivity check, after the splash has left the stack', () => {
     setUpApp();
     // The gate wrapper sits outside every route and looks its controller up as such.
     const gate = serviceRegistry.find(AppStateHandlerController);
     appNavigator.clearAndPush('/login');
     expect(serviceRegistry.find(AppStateHandlerController)).toBe(gate);
+    expect(serviceRegistry.find(ConnectivityCheck)).toBe(gate);
   });
 });

@@ -1,7 +1,9 @@
+import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { LocalizationService } from '@/core/services/localization_service';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { AppPages } from '@/router/app_pages';
 import { InitialBinding } from '@/router/initial_binding';
@@ -14,10 +16,11 @@ import { InitialBinding } from '@/router/initial_binding';
 export function setUpApp(): void {
   void serviceRegistry.find(LocalizationService).getLatestLanguage();
   new InitialBinding().dependencies();
-  // Built while no route is current, so that no route's departure takes the gate with it.
-  serviceRegistry.find(AppStateHandlerController);
+  // The gate, also the API client's connectivity check, is built while no route is current, so
+  // that no route's departure takes it away.
+  serviceRegistry.put(ConnectivityCheck, serviceRegistry.find(AppStateHandlerController));
   appNavigator.setRoutes(AppPages.pages);
   const crashReporter = serviceRegistry.find(CrashReporter);
   appNavigator.addObserver((from, to) => crashReporter.recordRoute(from, to));
-  appNavigator.clearAndPush('/');
+  appNavigator.clearAndPush(RouteNames.splash);
 }

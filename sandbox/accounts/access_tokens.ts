@@ -18,16 +18,29 @@ export function issueToken(db: Database.Database, userId: number, now: Date): st
   return token;
 }
 
-/** The user a token belongs to, if the token is known. */
-export function findUserByToken(db: Database.Database, token: string): UserRow | undefined {
+/** The user a token belongs to, if the token is known and was issued after `issuedAfter`. */
+export function findUserByToken(
+  db: Database.Database,
+  token: string,
+  issuedAfter: Date,
+): UserRow | undefined {
   return db
     .prepare(
-      'SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id WHERE access_tokens.token_hash = ?',
+      `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
+       WHERE access_tokens.token_hash = ? AND access_tokens.created_at > ?`,
     )
-    .get(hashToken(token)) as UserRow | undefined;
+    .get(hashToken(token), issuedAfter.toISOString()) as UserRow | undefined;
 }
 
 /** Signs the user out everywhere. */
 export function revokeTokens(db: Database.Database, userId: number): void {
   db.prepare('DELETE FROM access_tokens WHERE user_id = ?').run(userId);
+}
+
+/** Signs the user out everywhere except in the session of `keptToken`. */
+export function revokeOtherTokens(db: Database.Database, userId: number, keptToken: string): void {
+  db.prepare('DELETE FROM access_tokens WHERE user_id = ? AND token_hash <> ?').run(
+    userId,
+    hashToken(keptToken),
+  );
 }

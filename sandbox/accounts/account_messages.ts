@@ -67,6 +67,18 @@ export const accountMessages = {
     en: 'Too many wrong attempts. Please request a new code.',
     ar: 'محاولات خاطئة كثيرة. يرجى طلب رمز جديد.',
   },
+  codeRequestsLimited: {
+    en: 'Too many codes were requested for this number. Please wait before asking again.',
+    ar: 'تم طلب رموز كثيرة لهذا الرقم. يرجى الانتظار قبل الطلب مرة أخرى.',
+  },
+  wrongCodesLimited: {
+    en: 'Too many wrong codes for this number. Please try again later.',
+    ar: 'رموز خاطئة كثيرة لهذا الرقم. يرجى المحاولة لاحقًا.',
+  },
+  signInLimited: {
+    en: 'Too many failed sign-in attempts. Please try again later.',
+    ar: 'محاولات تسجيل دخول فاشلة كثيرة. يرجى المحاولة لاحقًا.',
+  },
   codeAccepted: { en: 'The code is correct.', ar: 'الرمز صحيح.' },
   passwordReset: {
     en: 'Your password has been reset.',
@@ -77,6 +89,10 @@ export const accountMessages = {
     ar: 'تم تغيير كلمة المرور.',
   },
   profileUpdated: { en: 'Your profile has been updated.', ar: 'تم تحديث ملفك الشخصي.' },
+  phoneChanged: {
+    en: 'Your profile has been updated. Confirm your new phone number with the code sent to it when you next sign in.',
+    ar: 'تم تحديث ملفك الشخصي. أكد رقم جوالك الجديد بالرمز المرسل إليه عند تسجيل الدخول القادم.',
+  },
   accountClosed: { en: 'Your account has been closed.', ar: 'تم إغلاق حسابك.' },
   uploadNotMultipart: {
     en: 'The upload must be sent as multipart/form-data.',

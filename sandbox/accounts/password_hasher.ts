@@ -22,3 +22,18 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await derive(password, Buffer.from(salt, 'base64url'), expected.length);
   return timingSafeEqual(actual, expected);
 }
+
+/** Stands in for the hash of an account that does not exist. */
+const unknownAccountHash = hashPassword(randomBytes(16).toString('base64url'));
+
+/**
+ * Checks a password against an account's hash, or against a stand-in when there is no account,
+ * so that the answer takes as long for an unknown e-mail as for a known one.
+ */
+export async function verifyAccountPassword(
+  password: string,
+  stored: string | undefined,
+): Promise<boolean> {
+  const matches = await verifyPassword(password, stored ?? (await unknownAccountHash));
+  return stored !== undefined && matches;
+}

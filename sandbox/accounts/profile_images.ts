@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { imageContentTypes, type ImageExtension } from './image_type';
 
@@ -25,7 +25,7 @@ export async function saveProfileImage(
 }
 
 /** Whether a profile's image field names a stored image, as the upload answered it. */
-export function isProfileImagePath(value: string): boolean {
+function isProfileImagePath(value: string): boolean {
   return (
     value.startsWith(profileImagePrefix) &&
     storedNamePattern.test(value.slice(profileImagePrefix.length))
@@ -44,5 +44,14 @@ export async function readProfileImage(
     return { bytes, contentType: imageContentTypes[match[1] as ImageExtension] };
   } catch {
     return undefined;
+  }
+}
+
+/** Deletes stored images by the paths the upload answered. */
+export async function deleteProfileImages(dataDir: string, imagePaths: string[]): Promise<void> {
+  for (const imagePath of imagePaths.filter(isProfileImagePath)) {
+    await rm(path.join(folder(dataDir), imagePath.slice(profileImagePrefix.length)), {
+      force: true,
+    });
   }
 }

@@ -37,7 +37,7 @@ export async function signUpTestUser(
   });
   if (registered.statusCode !== 200) throw new Error(`register: ${registered.body}`);
   const outbox = await app.inject({ method: 'GET', url: `/sandbox/outbox?phone=${phone}` });
-  const code = (outbox.json() as { data: { code: string }[] }).data[0].code;
+  const code = (outbox.json() as { data: { code: string }[] }).data[0]?.code ?? '';
   const verified = await app.inject({
     method: 'POST',
     url: '/api/v1/mobile/verify/register',

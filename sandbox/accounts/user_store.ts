@@ -59,13 +59,23 @@ export function updatePasswordHash(db: Database.Database, id: number, passwordHa
   db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
 }
 
-/** Removes the account; its tokens go with it. */
-export function deleteUser(db: Database.Database, user: UserRow): void {
-  db.transaction(() => {
-    db.prepare('DELETE FROM one_time_codes WHERE country_code = ? AND phone = ?').run(
-      user.country_code,
-      user.phone,
-    );
-    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
-  })();
+/** Marks a phone number as awaiting confirmation by code, as after a change of number. */
+export function markPhoneUnverified(db: Database.Database, id: number): void {
+  db.prepare('UPDATE users SET phone_verified_at = NULL WHERE id = ?').run(id);
+}
+
+/**
+ * Empties a closed account's row of everything personal. The row itself stays, because the
+ * operator's bookings still refer to it; its e-mail and phone are free for a new account.
+ */
+export function emptyClosedAccount(db: Database.Database, id: number, now: Date): void {
+  db.prepare(
+    `UPDATE users SET name = '', email = @email, phone = @phone, password_hash = '', image = '',
+       phone_verified_at = NULL, closed_at = @closed_at WHERE id = @id`,
+  ).run({
+    id,
+    email: `closed-${id}@closed.invalid`,
+    phone: `closed-${id}`,
+    closed_at: now.toISOString(),
+  });
 }

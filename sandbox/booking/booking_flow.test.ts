@@ -238,6 +238,76 @@ describe('checkout refusals', () => {
     expect(typeof answer.body.message).toBe('string');
   });
 
+  describe('passenger mix and age', () => {
+    const born = (type: string, birthDate: string) => ({
+      ...passenger(type),
+      birth_date: birthDate,
+    });
+    const infantsNeedAdults = 'Every infant must travel with an adult.';
+    const childrenNeedAdult = 'Children must travel with at least one adult.';
+    const wrongAge = 'The birth date does not fit the passenger type.';
+
+    test.each([
+      ['an infant alone', [born('Infants', '2029-06-01')], infantsNeedAdults],
+      [
+        'more infants than adults',
+        [passenger('Adult'), born('Infants', '2029-06-01'), born('Infants', '2029-07-01')],
+        infantsNeedAdults,
+      ],
+      ['a child alone', [born('Children', '2022-01-01')], childrenNeedAdult],
+      [
+        'an adult booked as an infant',
+        [passenger('Adult'), born('Infants', '1990-01-15')],
+        wrongAge,
+      ],
+      ['an infant born after today', [passenger('Adult'), born('Infants', '2030-04-01')], wrongAge],
+      [
+        'a grown-up booked as a child',
+        [passenger('Adult'), born('Children', '1990-01-15')],
+        wrongAge,
+      ],
+      ['a baby booked as a child', [passenger('Adult'), born('Children', '2029-12-01')], wrongAge],
+      ['a ten-year-old booked as a student', [born('Student', '2020-01-01')], wrongAge],
+      ['a ten-year-old booked as an adult', [born('Adult', '2020-01-01')], wrongAge],
+      ['an adult a day too young', [born('Adult', '2017-03-15')], wrongAge],
+      ['a child a day too old', [passenger('Adult'), born('Children', '2017-03-11')], wrongAge],
+      ['an adult born before 1900', [born('Adult', '1899-12-31')], wrongAge],
+      ['no birth date', [born('Adult', '')], 'The passenger details are incomplete.'],
+    ])('%s answers 422 with its message', async (_case, passengers, message) => {
+      const counts: Record<string, number> = {};
+      for (const { passenger_type: type } of passengers) counts[type] = (counts[type] ?? 0) + 1;
+      const trip = await firstTrip(sandbox);
+      expect((await hold(sandbox, auth, trip.id, counts)).status).toBe(200);
+      const answer = await pay(sandbox, auth, trip.id, [1], passengers, 1);
+      expect({ status: answer.status, message: answer.body.message }).toEqual({
+        status: 422,
+        message,
+      });
+    });
+
+    test('each type within its band, edges included, checks out', async () => {
+      const query =
+        '&passengers[Adult]=1&passengers[Children]=1&passengers[Student]=1&passengers[Infants]=1';
+      const trip = await firstTrip(sandbox, query);
+      await hold(sandbox, auth, trip.id, { Adult: 1, Children: 1, Student: 1, Infants: 1 });
+      const answer = await pay(
+        sandbox,
+        auth,
+        trip.id,
+        [1, 2, 3],
+        [
+          // The widest dates a day's time-zone difference allows on 2030-03-10.
+          born('Adult', '2017-03-14'),
+          born('Children', '2017-03-12'),
+          born('Student', '2008-03-14'),
+          born('Infants', '2030-03-11'),
+        ],
+        trip.price.base_fare_option.total,
+      );
+      expect(answer.status).toBe(200);
+    });
+  });
+
   test('a passenger record without one of the twelve keys answers 422', async () => {
     const trip = await firstTrip(sandbox);
     await hold(sandbox, auth, trip.id, { Adult: 1 });
@@ -277,6 +347,52 @@ describe('checkout refusals', () => {
   test('without a token the checkout answers 401', async () => {
     const trip = await firstTrip(sandbox);
     expect((await pay(sandbox, '', trip.id, [1], [passenger('Adult')], 1)).status).toBe(401);
+  });
+});
+
+describe('guests', () => {
+  const legQuery = 'departure_stop_id=1&arrival_stop_id=2&price_id=1&passengers[Adult]=1';
+
+  // A signed-out app sends "Bearer " with nothing after it; HTTP drops the trailing blank.
+  test.each(['Bearer', 'Bearer ', ''])(
+    'search, seat check and bus plan answer the header %j as a guest',
+    async (header) => {
+      const guest = { authorization: header };
+      const search = await sandbox.app.inject({
+        url: searchUrl('&passengers[Adult]=1'),
+        headers: guest,
+      });
+      expect(search.statusCode).toBe(200);
+      const trip = JSON.parse(search.body).data[0];
+      for (const url of [
+        `/api/v1/mobile/trips/${trip.id}/seats/check?${legQuery}`,
+        `/api/v1/mobile/trips/${trip.id}?${legQuery}`,
+      ]) {
+        expect({
+          url,
+          status: (await sandbox.app.inject({ url, headers: guest })).statusCode,
+        }).toEqual({
+          url,
+          status: 200,
+        });
+      }
+    },
+  );
+
+  test.each(['Bearer not-a-token', 'Basic abc', 'Bearer a b'])(
+    'a search with the header %j is refused with 401',
+    async (header) => {
+      const answer = await sandbox.app.inject({
+        url: searchUrl('&passengers[Adult]=1'),
+        headers: { authorization: header },
+      });
+      expect(answer.statusCode).toBe(401);
+    },
+  );
+
+  test('a guest cannot hold seats', async () => {
+    const trip = await firstTrip(sandbox);
+    expect((await hold(sandbox, 'Bearer', trip.id, { Adult: 1 })).status).toBe(401);
   });
 });
 
@@ -464,32 +580,33 @@ describe('trip change', () => {
     expect(cancelled.trip_id).toBe(String(ticket.trip_id));
   });
 
-  test("another user's ticket cannot be changed, read or cancelled", async () => {
+  test("another user's ticket and booking answer exactly as missing ones", async () => {
     const ticket = await boughtTicket(1);
+    const entry = await firstTicketEntry(sandbox, auth);
     const stranger = sandbox.signUp('stranger@example.com');
-    const url = `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${travelDate}&changed_ticket_id=${ticket.id}&passengers[Adult]=1`;
-    expect((await call(sandbox, 'GET', url, stranger)).status).toBe(403);
-    expect(
-      (
-        await call(
-          sandbox,
-          'PUT',
-          `/api/v1/mobile/tickets/${ticket.ticket_number}/status`,
-          stranger,
-          { status: 'Cancelled' },
-        )
-      ).status,
-    ).toBe(403);
-    expect(
-      (
-        await call(
-          sandbox,
+    const requests = (ticketNumber: string, ticketId: string, bookingId: string) =>
+      [
+        [
           'GET',
-          `/api/v1/dashboard/tickets/refund-details/${ticket.ticket_number}`,
-          stranger,
-        )
-      ).status,
-    ).toBe(403);
+          `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${travelDate}&changed_ticket_id=${ticketId}&passengers[Adult]=1`,
+        ],
+        ['PUT', `/api/v1/mobile/tickets/${ticketNumber}/status`, { status: 'Cancelled' }],
+        ['GET', `/api/v1/dashboard/tickets/refund-details/${ticketNumber}`],
+        ['GET', `/api/v1/mobile/tickets/bookings/${bookingId}/trips/${entry.trip_id}`],
+      ] as const;
+    const foreign = requests(ticket.ticket_number, ticket.id, entry.booking_id);
+    const missing = requests('TK1', '999999', '999999');
+    for (const [index, [method, url, body]] of foreign.entries()) {
+      const answer = await call(sandbox, method, url, stranger, body);
+      const [, missingUrl, missingBody] = missing[index];
+      const absent = await call(sandbox, method, missingUrl, stranger, missingBody);
+      expect({ url, status: answer.status, body: answer.body }).toEqual({
+        url,
+        status: 404,
+        body: absent.body,
+      });
+    }
+    expect((await ticketDetails(sandbox, auth, entry)).status).toBe('Valid');
   });
 
   test('no change or cancellation within two hours of departure', async () => {
@@ -511,6 +628,21 @@ describe('trip change', () => {
     ).toBe(422);
   });
 });
+
+const cardArguments = {
+  type: 'CustomUI',
+  mode: 'LIVE',
+  brand: 'credit',
+  holder_name: 'Sara Alharbi',
+  month: '08',
+  year: '2034',
+  cvv: '123',
+  MadaRegexV: '',
+  MadaRegexM: '',
+  STCPAY: 'disabled',
+  istoken: 'false',
+  token: '',
+};
 
 describe('card gateway', () => {
   test.each([
@@ -561,12 +693,25 @@ describe('card gateway', () => {
     expect(answer.status).toBe(422);
   });
 
-  test('forFixAppBarOnly answers ok', async () => {
+  test.each([
+    { case: 'with null arguments', body: { arguments: null } },
+    { case: 'without arguments', body: {} },
+  ])('forFixAppBarOnly $case answers ok', async ({ body }) => {
     const answer = await call(sandbox, 'POST', '/sandbox/payment-channel', undefined, {
       channel: 'Hyperpay.demo.corvil/channel',
       method: 'forFixAppBarOnly',
+      ...body,
     });
     expect(answer.body).toEqual({ result: 'ok' });
+  });
+
+  test('gethyperpayresponse with null arguments is a channel error', async () => {
+    const answer = await call(sandbox, 'POST', '/sandbox/payment-channel', undefined, {
+      channel: 'Hyperpay.demo.corvil/channel',
+      method: 'gethyperpayresponse',
+      arguments: null,
+    });
+    expect(answer.status).toBe(422);
   });
 
   test('paying a hold that ran out takes no money and issues nothing', async () => {
@@ -585,6 +730,124 @@ describe('card gateway', () => {
       'Seat hold expired, payment not taken',
     );
   });
+
+  test('a SYNC payment accepted within the hold settles after the hold ran out', async () => {
+    const trip = await firstTrip(sandbox);
+    const held = await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const checkout = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [4],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    const checkoutId = checkout.body.data.checkout_id;
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 9 * 60_000);
+    expect((await payByCard(sandbox, checkoutId, '4012888888881881')).body.result).toBe('SYNC');
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 5 * 60_000);
+
+    // Meanwhile the seat stays reserved, also against the traveller's own next hold.
+    const rival = sandbox.signUp('rival@example.com');
+    await hold(sandbox, rival, trip.id, { Adult: 1 });
+    expect(
+      (
+        await pay(
+          sandbox,
+          rival,
+          trip.id,
+          [4],
+          [passenger('Adult')],
+          trip.price.base_fare_option.total,
+        )
+      ).status,
+    ).toBe(400);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+
+    const status = await call(
+      sandbox,
+      'POST',
+      `/api/v1/mobile/payment/status/${checkoutId}`,
+      auth,
+      {
+        hold_seats: held.body.data.holdIDs,
+        payment_method: 'Online',
+      },
+    );
+    expect(status.body.data.status).toBe('Success');
+    const entry = await firstTicketEntry(sandbox, auth);
+    expect((await ticketDetails(sandbox, auth, entry)).seat).toBe('A4');
+  });
+
+  test('a SYNC card after the hold ran out takes no money', async () => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    const checkout = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [4],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 11 * 60_000);
+    const answer = await payByCard(sandbox, checkout.body.data.checkout_id, '4012888888881881');
+    expect(answer.body.result).toBe('Seat hold expired, payment not taken');
+  });
+
+  test.each([
+    ['two success cards', '4111111111111111', '5555555555554444'],
+    ['a SYNC and a success card', '4012888888881881', '4111111111111111'],
+    ['two SYNC cards', '4012888888881881', '5105105105105100'],
+  ])(
+    '%s racing on one checkout charge once and issue one set of tickets',
+    async (_case, first, second) => {
+      const address = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+      const trip = await firstTrip(sandbox);
+      const held = await hold(sandbox, auth, trip.id, { Adult: 1 });
+      const checkout = await pay(
+        sandbox,
+        auth,
+        trip.id,
+        [6],
+        [passenger('Adult')],
+        trip.price.base_fare_option.total,
+      );
+      const checkoutId = checkout.body.data.checkout_id;
+      const cardCall = (cardNumber: string) =>
+        fetch(`${address}/sandbox/payment-channel`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            channel: 'Hyperpay.demo.corvil/channel',
+            method: 'gethyperpayresponse',
+            arguments: { ...cardArguments, checkoutid: checkoutId, card_number: cardNumber },
+          }),
+        }).then((answer) => answer.json() as Promise<{ result: string }>);
+      const results = await Promise.all([cardCall(first), cardCall(second)]);
+      expect(results.every(({ result }) => result === 'success' || result === 'SYNC')).toBe(true);
+
+      const status = await call(
+        sandbox,
+        'POST',
+        `/api/v1/mobile/payment/status/${checkoutId}`,
+        auth,
+        {
+          hold_seats: held.body.data.holdIDs,
+          payment_method: 'Online',
+        },
+      );
+      expect(status.body.data.status).toBe('Success');
+      const charges = sandbox.db
+        .prepare("SELECT outcome FROM payments WHERE checkout_id = ? AND outcome <> 'declined'")
+        .all(checkoutId);
+      expect(charges).toEqual([{ outcome: 'success' }]);
+      const list = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data;
+      expect(list.map((booking: { num_tickets: string }[]) => booking[0].num_tickets)).toEqual([
+        '1',
+      ]);
+    },
+  );
 
   test("another user's checkout status is not found", async () => {
     const { checkoutId } = await bookOneAdult(sandbox, auth);

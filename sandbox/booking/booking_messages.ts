@@ -31,6 +31,18 @@ const texts = {
     en: 'The passenger count does not match the passengers.',
     ar: 'عدد الركاب لا يطابق الركاب.',
   },
+  infantsNeedAdults: {
+    en: 'Every infant must travel with an adult.',
+    ar: 'يجب أن يسافر كل رضيع مع شخص بالغ.',
+  },
+  childrenNeedAdult: {
+    en: 'Children must travel with at least one adult.',
+    ar: 'يجب أن يسافر الأطفال مع شخص بالغ واحد على الأقل.',
+  },
+  birthDateOutOfBand: {
+    en: 'The birth date does not fit the passenger type.',
+    ar: 'تاريخ الميلاد لا يتوافق مع نوع الراكب.',
+  },
   noPassengers: { en: 'Choose at least one passenger.', ar: 'اختر راكبًا واحدًا على الأقل.' },
   seatsSoldOut: {
     en: 'Not enough seats are left on this trip for this fare.',
@@ -70,10 +82,6 @@ const texts = {
     ar: 'الحجوزات المؤقتة لا تتبع عملية الدفع هذه.',
   },
   unknownTicket: { en: 'The ticket was not found.', ar: 'لم يتم العثور على التذكرة.' },
-  notYourTicket: {
-    en: 'This ticket belongs to another account.',
-    ar: 'هذه التذكرة تابعة لحساب آخر.',
-  },
   notCancellable: {
     en: 'This ticket can no longer be cancelled.',
     ar: 'لم يعد بالإمكان إلغاء هذه التذكرة.',

@@ -10,6 +10,8 @@ import { buildSandbox } from '../app';
 export interface TestSandbox {
   app: FastifyInstance;
   clock: { now: Date };
+  /** The sandbox's database, for what no answer shows, such as the payments taken. */
+  db: Database.Database;
   /** Creates a confirmed user and answers its "Authorization" header. */
   signUp(email: string): string;
   close(): Promise<void>;
@@ -27,6 +29,7 @@ export async function startTestSandbox(
   return {
     app,
     clock,
+    db: side,
     signUp(email) {
       phone += 1;
       const user = side

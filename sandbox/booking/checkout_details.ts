@@ -42,7 +42,8 @@ export interface CheckoutRow {
   amount_cents: number;
   details_json: string;
   hold_ids_json: string;
-  status: 'pending' | 'paid';
+  /** "settling": a card payment was accepted and settles at the status query. */
+  status: 'pending' | 'settling' | 'paid' | 'failed';
   booking_id: number | null;
   created_at: string;
 }

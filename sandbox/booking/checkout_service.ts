@@ -7,7 +7,9 @@ import type { BookingLegDetails, CheckoutDetails } from './checkout_details';
 import { applyChange } from './fulfilment';
 import { holdCounts, liveHold, sameCounts } from './hold_store';
 import { passengerTypesByName } from './passenger_counts';
+import { requireAgeOfType } from './passenger_age';
 import { checkPassenger, type PassengerDetails } from './passenger_details';
+import { requirePassengerMix } from './passenger_mix';
 import { checkPickedSeats } from './seat_rules';
 import { isAmendable, ownTicketById, tripOfTicket } from './ticket_store';
 import { resolveLeg } from './trip_leg';
@@ -93,7 +95,11 @@ function checkoutLeg(
     given.set(passenger.passenger_type, (given.get(passenger.passenger_type) ?? 0) + 1);
   }
   if (!sameCounts(counts, given)) throw bookingError(422, 'passengerCount', language);
-  for (const passenger of body.passengers) checkPassenger(passenger, catalog, language);
+  requirePassengerMix(counts, language);
+  for (const passenger of body.passengers) {
+    checkPassenger(passenger, catalog, language);
+    requireAgeOfType(passenger.passenger_type, passenger.birth_date, context.now(), language);
+  }
   const leg = resolveLeg(
     context,
     {
@@ -227,7 +233,8 @@ export function rebill(
         arrivalStopId: hold.arrival_stop_id,
         priceId: body.price_id,
         seatId: seatIds[0] ?? null,
-        fare: leg.priced.fares[0].fare,
+        // A change prices the one passenger of the changed ticket.
+        fare: leg.priced.fares[0]!.fare,
         dueCents: leg.priced.dueCents,
         oldTotalCents: ticket.total_cents,
         changeFeeCents: Number(change.change_fees) * 100,

@@ -1,10 +1,15 @@
 import { randomInt } from 'node:crypto';
 import type { SandboxContext } from '../context';
 import { Catalog } from './catalog';
-import type { BookingCheckout, ChangeCheckout, CheckoutRow } from './checkout_details';
+import type {
+  BookingCheckout,
+  ChangeCheckout,
+  CheckoutDetails,
+  CheckoutRow,
+} from './checkout_details';
 import type { PassengerFare } from './fare_pricing';
 import { fullName } from './passenger_details';
-import { holdIsLive } from './hold_store';
+import { holdIsLive, isSettlingElsewhere } from './hold_store';
 import { isAmendable, tripOfTicket, type TicketRow } from './ticket_store';
 import { TripInventory } from './trip_inventory';
 import { tripById, type Trip } from './trip_schedule';
@@ -25,15 +30,46 @@ function newTicketNumber(): string {
   return `TK${randomInt(1_000_000_000, 10_000_000_000)}`;
 }
 
-/** The holds are live and no picked seat has been sold since the checkout. */
+interface IssuedLeg {
+  holdId: number;
+  tripId: number;
+  seatIds: number[];
+}
+
+function bookingLegs(details: BookingCheckout): IssuedLeg[] {
+  return details.legs.map((leg) => ({
+    holdId: leg.holdId,
+    tripId: leg.tripId,
+    seatIds: leg.passengers.flatMap((passenger) =>
+      passenger.seatId === null ? [] : [passenger.seatId],
+    ),
+  }));
+}
+
+function changeLegs(details: ChangeCheckout): IssuedLeg[] {
+  return [
+    {
+      holdId: details.holdId,
+      tripId: details.tripId,
+      seatIds: details.seatId === null ? [] : [details.seatId],
+    },
+  ];
+}
+
+/**
+ * The holds are live and reserved for no other checkout's pending payment, and no picked seat
+ * has been sold since the checkout.
+ */
 function canStillIssue(
   context: SandboxContext,
-  legs: { holdId: number; tripId: number; seatIds: number[] }[],
+  legs: IssuedLeg[],
+  checkoutId: string | undefined,
 ): FulfilmentOutcome {
   const catalog = new Catalog(context.db);
   const now = context.now();
   for (const leg of legs) {
     if (!holdIsLive(context.db, leg.holdId, now)) return 'hold_expired';
+    if (isSettlingElsewhere(context.db, leg.holdId, checkoutId)) return 'hold_expired';
     const inventory = new TripInventory(context.db, tripById(catalog, leg.tripId) as Trip, now);
     const taken = inventory.seatsPickedByOthers([leg.holdId]);
     if (leg.seatIds.some((seat) => inventory.soldSeatIds.has(seat) || taken.has(seat))) {
@@ -43,22 +79,45 @@ function canStillIssue(
   return 'done';
 }
 
+/** Whether the ticket may still be moved as priced. */
+function changeReadiness(
+  context: SandboxContext,
+  details: ChangeCheckout,
+  checkoutId: string | undefined,
+): FulfilmentOutcome {
+  const outcome = canStillIssue(context, changeLegs(details), checkoutId);
+  if (outcome !== 'done') return outcome;
+  const old = context.db.prepare('SELECT * FROM tickets WHERE id = ?').get(details.ticketId) as
+    TicketRow | undefined;
+  // The ticket may have been cancelled or changed since this change was priced.
+  if (
+    !old ||
+    old.ticket_number !== details.ticketNumber ||
+    !isAmendable(old, tripOfTicket(new Catalog(context.db), old), context.now())
+  ) {
+    return 'ticket_changed';
+  }
+  return 'done';
+}
+
+/** Whether a checkout could be fulfilled now; the card gateway asks before it takes money. */
+export function fulfilmentReadiness(
+  context: SandboxContext,
+  checkout: CheckoutRow,
+  details: CheckoutDetails,
+): FulfilmentOutcome {
+  return details.kind === 'booking'
+    ? canStillIssue(context, bookingLegs(details), checkout.id)
+    : changeReadiness(context, details, checkout.id);
+}
+
 /** Turns a paid booking checkout into a booking with one ticket per passenger per leg. */
 export function issueBooking(
   context: SandboxContext,
   checkout: CheckoutRow,
   details: BookingCheckout,
 ): FulfilmentOutcome {
-  const outcome = canStillIssue(
-    context,
-    details.legs.map((leg) => ({
-      holdId: leg.holdId,
-      tripId: leg.tripId,
-      seatIds: leg.passengers.flatMap((passenger) =>
-        passenger.seatId === null ? [] : [passenger.seatId],
-      ),
-    })),
-  );
+  const outcome = canStillIssue(context, bookingLegs(details), checkout.id);
   if (outcome !== 'done') return outcome;
   const now = context.now().toISOString();
   const booking = context.db
@@ -110,25 +169,13 @@ export function applyChange(
   context: SandboxContext,
   details: ChangeCheckout,
   paymentType: string,
+  checkoutId?: string,
 ): FulfilmentOutcome {
-  const outcome = canStillIssue(context, [
-    {
-      holdId: details.holdId,
-      tripId: details.tripId,
-      seatIds: details.seatId === null ? [] : [details.seatId],
-    },
-  ]);
+  const outcome = changeReadiness(context, details, checkoutId);
   if (outcome !== 'done') return outcome;
-  const old = context.db.prepare('SELECT * FROM tickets WHERE id = ?').get(details.ticketId) as
-    TicketRow | undefined;
-  // The ticket may have been cancelled or changed since this change was priced.
-  if (
-    !old ||
-    old.ticket_number !== details.ticketNumber ||
-    !isAmendable(old, tripOfTicket(new Catalog(context.db), old), context.now())
-  ) {
-    return 'ticket_changed';
-  }
+  const old = context.db
+    .prepare('SELECT * FROM tickets WHERE id = ?')
+    .get(details.ticketId) as TicketRow;
   const now = context.now().toISOString();
   context.db
     .prepare(

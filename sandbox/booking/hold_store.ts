@@ -17,6 +17,35 @@ export interface HoldRow {
   status: 'active' | 'used' | 'released';
 }
 
+/**
+ * Holds of a checkout whose card payment was accepted and awaits settlement: they stay reserved
+ * for it, whatever their time, and no new hold or other checkout may take them.
+ */
+export const notSettlingClause = `id NOT IN (SELECT settling.value FROM checkouts, json_each(checkouts.hold_ids_json) AS settling
+  WHERE checkouts.status = 'settling')`;
+
+/** Keeps the holds for a checkout until its payment settles. */
+export function reserveUntilSettled(db: Database.Database, holdIds: number[]): void {
+  const keep = db.prepare('UPDATE holds SET expires_at = ? WHERE id = ?');
+  for (const id of holdIds) keep.run(Number.MAX_SAFE_INTEGER, id);
+}
+
+/** Whether another checkout than `checkoutId` awaits settlement on the hold. */
+export function isSettlingElsewhere(
+  db: Database.Database,
+  holdId: number,
+  checkoutId: string | undefined,
+): boolean {
+  return (
+    db
+      .prepare(
+        `SELECT 1 FROM checkouts, json_each(checkouts.hold_ids_json) AS held
+         WHERE checkouts.status = 'settling' AND held.value = ? AND checkouts.id IS NOT ?`,
+      )
+      .get(holdId, checkoutId ?? null) !== undefined
+  );
+}
+
 export interface HoldCriteria {
   tripId: number;
   priceId: number;
@@ -36,6 +65,7 @@ export function liveHold(
     .prepare(
       `SELECT * FROM holds WHERE user_id = ? AND trip_id = ? AND price_id = ? AND status = 'active'
         AND (? IS NULL OR departure_stop_id = ?) AND (? IS NULL OR arrival_stop_id = ?)
+        AND ${notSettlingClause}
         ORDER BY id DESC LIMIT 1`,
     )
     .get(

@@ -35,7 +35,7 @@ export function countsFromQuery(
     const match = queryKeyPattern.exec(key);
     if (!match) continue;
     if (!/^\d{1,2}$/.test(value)) throw bookingError(422, 'passengerCount', language);
-    entries.push([match[1], Number(value)]);
+    entries.push([match[1] ?? '', Number(value)]);
   }
   return checkedCounts(entries, types, language);
 }

@@ -38,7 +38,7 @@ const optionalDate = (text: string) => text === '' || isCalendarDate(text);
 const optionalId = (text: string, exists: (id: number) => boolean) =>
   text === '' || (/^\d{1,9}$/.test(text) && exists(Number(text)));
 
-/** Names are required; dates, look-up ids, phone and e-mail must be sound when given. */
+/** Names and birth date are required; the rest must be sound when given. */
 export function checkPassenger(
   passenger: PassengerDetails,
   catalog: Catalog,
@@ -47,7 +47,7 @@ export function checkPassenger(
   const sound =
     passenger.first_name.trim() !== '' &&
     passenger.last_name.trim() !== '' &&
-    optionalDate(passenger.birth_date) &&
+    isCalendarDate(passenger.birth_date) &&
     optionalDate(passenger.expiry_date) &&
     optionalId(passenger.title_id, (id) => catalog.hasTitle(id)) &&
     optionalId(passenger.issuing_country_id, (id) => catalog.hasCountry(id)) &&
@@ -55,6 +55,24 @@ export function checkPassenger(
     (passenger.phone === '' || /^\d{6,15}$/.test(passenger.phone)) &&
     (passenger.email === '' || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(passenger.email));
   if (!sound) throw bookingError(422, 'passengerDetails', language);
+}
+
+/** A passenger record with nothing left but the type, for bookkeeping after an account closed. */
+export function anonymousPassenger(passengerType: string): PassengerDetails {
+  return {
+    passenger_type: passengerType,
+    first_name: '',
+    last_name: '',
+    birth_date: '',
+    country_code: '',
+    phone: '',
+    title_id: '',
+    email: '',
+    national_id_number: '',
+    issuing_country_id: '',
+    nationality_id: '',
+    expiry_date: '',
+  };
 }
 
 export function fullName(passenger: PassengerDetails): string {

@@ -2,7 +2,13 @@ import type { SandboxContext } from '../context';
 import type { Language } from '../http/language';
 import { bookingError } from './booking_messages';
 import { checkoutDetails, type CheckoutRow } from './checkout_details';
-import { applyChange, issueBooking, type FulfilmentOutcome } from './fulfilment';
+import {
+  applyChange,
+  fulfilmentReadiness,
+  issueBooking,
+  type FulfilmentOutcome,
+} from './fulfilment';
+import { reserveUntilSettled } from './hold_store';
 import { brandOf, passesLuhn, testCards, type CardOutcome } from './test_cards';
 
 /** The fourteen entries the app hands to the card component. */
@@ -65,16 +71,37 @@ function fulfil(context: SandboxContext, checkout: CheckoutRow): FulfilmentOutco
   const outcome =
     details.kind === 'booking'
       ? issueBooking(context, checkout, details)
-      : applyChange(context, details, 'Online');
+      : applyChange(context, details, 'Online', checkout.id);
   if (outcome === 'done') {
     context.db.prepare("UPDATE checkouts SET status = 'paid' WHERE id = ?").run(checkout.id);
   }
   return outcome;
 }
 
+function recordPayment(
+  context: SandboxContext,
+  checkoutId: string,
+  cardNumber: string,
+  outcome: 'success' | 'pending' | 'declined',
+): void {
+  context.db
+    .prepare(
+      'INSERT INTO payments (checkout_id, card_brand, card_last_four, outcome, created_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(
+      checkoutId,
+      brandOf(cardNumber) ?? 'unknown',
+      cardNumber.slice(-4),
+      outcome,
+      context.now().toISOString(),
+    );
+}
+
 /**
  * Plays the card gateway for a checkout. Only the brand and the last four digits of the card
- * are kept. A "SYNC" card is settled when the app asks for the payment status.
+ * are kept. Money is taken only while the checkout can still be fulfilled, and at most once:
+ * a checkout already paid or awaiting settlement answers as it did. A "SYNC" card is accepted
+ * now and settled when the app asks for the payment status; its holds stay reserved till then.
  */
 export function payWithCard(
   context: SandboxContext,
@@ -86,39 +113,33 @@ export function payWithCard(
       const checkout = findCheckout(context, request.checkoutid);
       if (!checkout) throw bookingError(404, 'unknownCheckout', language);
       if (checkout.status === 'paid') return 'success';
+      if (checkout.status === 'settling') return 'SYNC';
       const decided = cardOutcome(request, context.now());
-      const record = (outcome: string) =>
-        context.db
-          .prepare(
-            'INSERT INTO payments (checkout_id, card_brand, card_last_four, outcome, created_at) VALUES (?, ?, ?, ?, ?)',
-          )
-          .run(
-            checkout.id,
-            brandOf(request.card_number) ?? 'unknown',
-            request.card_number.slice(-4),
-            outcome,
-            context.now().toISOString(),
-          );
-      if (decided === 'SYNC') {
-        record('pending');
-        return 'SYNC';
-      }
-      if (decided !== 'success') {
-        record('declined');
+      if (decided !== 'success' && decided !== 'SYNC') {
+        recordPayment(context, checkout.id, request.card_number, 'declined');
         return declineTexts[decided];
       }
-      const fulfilled = fulfil(context, checkout);
-      if (fulfilled !== 'done') {
-        record('declined');
-        return declineTexts[fulfilled];
+      const readiness = fulfilmentReadiness(context, checkout, checkoutDetails(checkout));
+      if (readiness !== 'done') {
+        recordPayment(context, checkout.id, request.card_number, 'declined');
+        return declineTexts[readiness];
       }
-      record('success');
+      if (decided === 'SYNC') {
+        context.db
+          .prepare("UPDATE checkouts SET status = 'settling' WHERE id = ?")
+          .run(checkout.id);
+        reserveUntilSettled(context.db, JSON.parse(checkout.hold_ids_json) as number[]);
+        recordPayment(context, checkout.id, request.card_number, 'pending');
+        return 'SYNC';
+      }
+      fulfil(context, checkout);
+      recordPayment(context, checkout.id, request.card_number, 'success');
       return 'success';
     })
     .immediate();
 }
 
-/** "Success" once the checkout is paid; a pending card payment is settled on this call. */
+/** "Success" once the checkout is paid; a payment awaiting settlement is settled on this call. */
 export function paymentStatus(
   context: SandboxContext,
   userId: number,
@@ -135,20 +156,26 @@ export function paymentStatus(
       if (holdIds.some((id) => !ownHolds.includes(id)))
         throw bookingError(422, 'holdMismatch', language);
       if (checkout.status === 'paid') return 'Success';
-      const pending = context.db
-        .prepare(
-          "SELECT id FROM payments WHERE checkout_id = ? AND outcome = 'pending' ORDER BY id DESC LIMIT 1",
-        )
-        .get(checkout.id) as { id: number } | undefined;
-      if (!pending)
-        return context.db.prepare('SELECT 1 FROM payments WHERE checkout_id = ?').get(checkout.id)
-          ? 'Failed'
-          : 'Pending';
-      const outcome = fulfil(context, checkout);
-      context.db
-        .prepare('UPDATE payments SET outcome = ? WHERE id = ?')
-        .run(outcome === 'done' ? 'success' : 'declined', pending.id);
-      return outcome === 'done' ? 'Success' : 'Failed';
+      if (checkout.status === 'settling') return settle(context, checkout);
+      return context.db.prepare('SELECT 1 FROM payments WHERE checkout_id = ?').get(checkout.id)
+        ? 'Failed'
+        : 'Pending';
     })
     .immediate();
+}
+
+/** Issues what an accepted payment bought; should that fail after all, the money goes back. */
+function settle(context: SandboxContext, checkout: CheckoutRow): 'Success' | 'Failed' {
+  const done = fulfil(context, checkout) === 'done';
+  if (!done) {
+    context.db.prepare("UPDATE checkouts SET status = 'failed' WHERE id = ?").run(checkout.id);
+    const release = context.db.prepare(
+      "UPDATE holds SET status = 'released' WHERE id = ? AND status = 'active'",
+    );
+    for (const id of JSON.parse(checkout.hold_ids_json) as number[]) release.run(id);
+  }
+  context.db
+    .prepare("UPDATE payments SET outcome = ? WHERE checkout_id = ? AND outcome = 'pending'")
+    .run(done ? 'success' : 'refunded', checkout.id);
+  return done ? 'Success' : 'Failed';
 }

@@ -1,12 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
-import { requireUser } from '../http/auth_guard';
+import { isAnonymous, requireUser } from '../http/auth_guard';
 
 /** The signed-in caller when a token is sent (a wrong token is still refused), else none. */
 export function optionalUserId(
   context: SandboxContext,
   request: FastifyRequest,
 ): number | undefined {
-  if (!request.headers.authorization) return undefined;
+  if (isAnonymous(request)) return undefined;
   return requireUser(context, request).id;
 }

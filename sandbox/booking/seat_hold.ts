@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import type { Language } from '../http/language';
 import { bookingError } from './booking_messages';
 import { Catalog } from './catalog';
+import { notSettlingClause } from './hold_store';
 import { checkedCounts, passengerTypesByName, totalCount } from './passenger_counts';
 import { legHasSeats, resolveLeg } from './trip_leg';
 import { persistTrip } from './trip_inventory';
@@ -24,7 +25,7 @@ export interface HoldBody {
 /**
  * Reserves seats on every leg for the seated passengers. The capacity check and the insert run
  * in one transaction, so simultaneous holds can never reserve more seats than the bus has. A new
- * hold replaces the traveller's earlier booking in progress.
+ * hold replaces the traveller's earlier booking in progress, unless its payment awaits settlement.
  */
 export function holdSeats(
   context: SandboxContext,
@@ -45,7 +46,9 @@ export function holdSeats(
   );
   const hold = context.db.transaction(() => {
     context.db
-      .prepare("UPDATE holds SET status = 'released' WHERE user_id = ? AND status = 'active'")
+      .prepare(
+        `UPDATE holds SET status = 'released' WHERE user_id = ? AND status = 'active' AND ${notSettlingClause}`,
+      )
       .run(userId);
     return legs.map((legBody) => {
       const leg = resolveLeg(

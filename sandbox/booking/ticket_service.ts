@@ -36,7 +36,8 @@ export function ticketList(
   }
   return [...byBooking.values()].map((legs) =>
     [...legs.values()].map((tickets) => {
-      const first = tickets[0];
+      // Every leg holds at least the ticket that created it.
+      const first = tickets[0]!;
       const trip = tripOfTicket(catalog, first);
       return {
         id: first.id,
@@ -117,8 +118,8 @@ export function ticketDetails(
   const booking = context.db
     .prepare('SELECT user_id FROM bookings WHERE id = ?')
     .get(/^\d{1,12}$/.test(bookingId) ? Number(bookingId) : -1) as { user_id: number } | undefined;
-  if (!booking) throw bookingError(404, 'unknownTicket', language);
-  if (booking.user_id !== userId) throw bookingError(403, 'notYourTicket', language);
+  // Another user's booking answers exactly as a missing one.
+  if (!booking || booking.user_id !== userId) throw bookingError(404, 'unknownTicket', language);
   const catalog = new Catalog(context.db);
   const now = context.now();
   const tickets = ticketsOfBookingTrip(

@@ -34,9 +34,9 @@ const lastChangeMinutes = 120;
 const ticketQuery =
   'SELECT tickets.*, bookings.user_id, bookings.is_round_trip FROM tickets JOIN bookings ON bookings.id = tickets.booking_id';
 
+/** Another user's ticket answers exactly as a missing one, so that no id gives itself away. */
 function ownedOrFail(row: TicketRow | undefined, userId: number, language: Language): TicketRow {
-  if (!row) throw bookingError(404, 'unknownTicket', language);
-  if (row.user_id !== userId) throw bookingError(403, 'notYourTicket', language);
+  if (!row || row.user_id !== userId) throw bookingError(404, 'unknownTicket', language);
   return row;
 }
 

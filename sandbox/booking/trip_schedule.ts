@@ -71,7 +71,8 @@ function tripId(route: RouteRow, date: string, slot: number): number {
 }
 
 function buildTrip(catalog: Catalog, route: RouteRow, date: string, slotIndex: number): Trip {
-  const slot = slots[slotIndex];
+  // Callers pass the index of a slot of the table.
+  const slot = slots[slotIndex]!;
   const durationMinutes = Math.max(20, route.duration_minutes + slot.durationChange);
   const arrival = slot.departure + durationMinutes;
   const from = catalog.stop(route.from_stop_id);
@@ -110,8 +111,9 @@ export function tripById(catalog: Catalog, id: number): Trip | undefined {
   const date = `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}`;
   const route = catalog.routeById(Number(text.slice(8, 11)));
   const slotIndex = Number(text.slice(11));
-  if (!isCalendarDate(date) || !route || slotIndex >= slots.length) return undefined;
-  if (!runsOn(slots[slotIndex], route, date)) return undefined;
+  const slot = slots[slotIndex];
+  if (!isCalendarDate(date) || !route || !slot) return undefined;
+  if (!runsOn(slot, route, date)) return undefined;
   return buildTrip(catalog, route, date, slotIndex);
 }
 

@@ -9,11 +9,28 @@ export type { UserRow } from '../accounts/user_row';
 
 const bearerPattern = /^Bearer ([A-Za-z0-9_-]+)$/;
 
-/** The signed-in user of a request's "Authorization: Bearer <token>"; 401 without a valid token. */
-export function requireUser(context: SandboxContext, request: FastifyRequest): UserRow {
+/** The signed-in user of a request together with the token it came with. */
+export interface Session {
+  user: UserRow;
+  token: string;
+}
+
+/**
+ * Whether the request comes without credentials. A signed-out app sends "Bearer " with nothing
+ * after it, which reaches us as "Bearer" because HTTP drops the trailing blank.
+ */
+export function isAnonymous(request: FastifyRequest): boolean {
+  const header = request.headers.authorization?.trim() ?? '';
+  return header === '' || header === 'Bearer';
+}
+
+/** The session of a request's "Authorization: Bearer <token>"; 401 without a valid token. */
+export function requireSession(context: SandboxContext, request: FastifyRequest): Session {
   const match = bearerPattern.exec(request.headers.authorization?.trim() ?? '');
-  const user = match ? findUserByToken(context.db, match[1]) : undefined;
-  if (!user) {
+  const issuedAfter = new Date(context.now().getTime() - context.settings.tokenDays * 86_400_000);
+  const token = match?.[1];
+  const user = token ? findUserByToken(context.db, token, issuedAfter) : undefined;
+  if (!token || !user) {
     throw new HttpError(
       401,
       localized(request, {
@@ -22,7 +39,12 @@ export function requireUser(context: SandboxContext, request: FastifyRequest): U
       }),
     );
   }
-  return user;
+  return { user, token };
+}
+
+/** The signed-in user of a request; 401 without a valid token. */
+export function requireUser(context: SandboxContext, request: FastifyRequest): UserRow {
+  return requireSession(context, request).user;
 }
 
 /** Refuses (403) a call about another user than the token's own. */

@@ -31,6 +31,17 @@ async function latestCode(phone: string): Promise<string> {
   return (outbox.json() as { data: { code: string }[] }).data[0].code;
 }
 
+/** One code a minute may go to a number. */
+function letAMinutePass(): void {
+  clock = new Date(clock.getTime() + 60_000);
+}
+
+/** Every value inside an answer body; a short code compared whole, not found inside a phone. */
+function leafValues(value: unknown): unknown[] {
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(leafValues);
+  return [value];
+}
+
 const verify = (otp: unknown) =>
   post('/api/v1/mobile/verify/register', { phone: '512345678', country_code: '+966', otp });
 
@@ -50,7 +61,7 @@ describe('registration and confirmation', () => {
         sent_at: clock.toISOString(),
       },
     ]);
-    expect(registered.body).not.toContain(outbox.data[0].code);
+    expect(leafValues(registered.json()).map(String)).not.toContain(outbox.data[0].code);
 
     const verified = await verify(Number(outbox.data[0].code));
     expect(verified.statusCode).toBe(200);
@@ -133,6 +144,7 @@ describe('registration and confirmation', () => {
     expect((await verify(code)).json().message).toBe(
       'Too many wrong attempts. Please request a new code.',
     );
+    letAMinutePass();
     const resent = await post('/api/v1/mobile/email/verify/resend', {
       phone: '512345678',
       country_code: '+966',
@@ -229,6 +241,7 @@ describe('password recovery', () => {
 
   it('sends a code, checks it as text, resets the password and signs out old sessions', async () => {
     const user = await signUpTestUser(app, { phone: '500000042' });
+    letAMinutePass();
     expect((await post('/api/v1/mobile/password/email', phoneBody)).statusCode).toBe(200);
     const code = await latestCode('500000042');
 
@@ -274,7 +287,8 @@ describe('password recovery', () => {
       phone: '511111111',
     });
     expect(unknown.statusCode).toBe(422);
-    await post('/api/v1/mobile/password/email', phoneBody);
+    letAMinutePass();
+    expect((await post('/api/v1/mobile/password/email', phoneBody)).statusCode).toBe(200);
     const code = await latestCode('500000042');
     const wrong = await post('/api/v1/mobile/password/otp/check', {
       ...phoneBody,
@@ -288,5 +302,185 @@ describe('password recovery', () => {
       password_confirmation: 'new-passworD',
     });
     expect(mismatch.json().message).toBe('The password confirmation does not match.');
+  });
+});
+
+describe('code limits', () => {
+  const phoneBody = { phone: '512345678', country_code: '+966' };
+  const resend = () => post('/api/v1/mobile/email/verify/resend', phoneBody);
+
+  it('sends one code a minute and five an hour to a number, registration included', async () => {
+    await post('/api/v1/mobile/register', validForm);
+    const early = await resend();
+    expect(early.statusCode).toBe(429);
+    expect(early.json().message).toBe(
+      'Too many codes were requested for this number. Please wait before asking again.',
+    );
+    for (let sent = 2; sent <= 5; sent += 1) {
+      letAMinutePass();
+      expect((await resend()).statusCode).toBe(200);
+    }
+    letAMinutePass();
+    expect((await resend()).statusCode).toBe(429);
+    clock = new Date(clock.getTime() + 56 * 60_000);
+    expect((await resend()).statusCode).toBe(200);
+  });
+
+  it('counts recovery codes against the same number', async () => {
+    await signUpTestUser(app, { phone: '512345678' });
+    const recovery = await post('/api/v1/mobile/password/email', phoneBody);
+    expect(recovery.statusCode).toBe(429);
+  });
+
+  it('stops guessing after ten wrong codes a day, across new codes, even the right one', async () => {
+    await post('/api/v1/mobile/register', validForm);
+    for (let round = 0; round < 2; round += 1) {
+      const code = Number(await latestCode('512345678'));
+      const wrong = code === 9999 ? 1000 : code + 1;
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        expect((await verify(wrong)).statusCode).toBe(422);
+      }
+      letAMinutePass();
+      await resend();
+    }
+    const right = await verify(Number(await latestCode('512345678')));
+    expect(right.statusCode).toBe(429);
+    expect(right.json().message).toBe(
+      'Too many wrong codes for this number. Please try again later.',
+    );
+    clock = new Date(clock.getTime() + 24 * 60 * 60_000);
+    await resend();
+    expect((await verify(Number(await latestCode('512345678')))).statusCode).toBe(200);
+  });
+
+  it('keeps the outbox for a day', async () => {
+    await post('/api/v1/mobile/register', validForm);
+    clock = new Date(clock.getTime() + 24 * 60 * 60_000);
+    const outbox = await app.inject({ method: 'GET', url: '/sandbox/outbox' });
+    expect(outbox.json().data).toEqual([]);
+  });
+});
+
+describe('sign-in limits', () => {
+  const signIn = (email: string, password: string, remoteAddress = '10.0.0.1') =>
+    app.inject({
+      method: 'POST',
+      url: '/api/v1/mobile/login',
+      payload: { email, password, remember_me: '1' },
+      remoteAddress,
+    });
+
+  it('locks an account for 15 minutes after five failures, also for the right password', async () => {
+    const user = await signUpTestUser(app);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect((await signIn(user.email, 'wrong-pass', `10.0.0.${attempt}`)).statusCode).toBe(422);
+    }
+    const locked = await signIn(user.email, user.password, '10.0.1.1');
+    expect(locked.statusCode).toBe(429);
+    expect(locked.json().message).toBe('Too many failed sign-in attempts. Please try again later.');
+    clock = new Date(clock.getTime() + 15 * 60_000);
+    expect((await signIn(user.email, user.password)).statusCode).toBe(200);
+  });
+
+  it('does not count successful sign-ins', async () => {
+    const user = await signUpTestUser(app);
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      expect((await signIn(user.email, user.password)).statusCode).toBe(200);
+    }
+  });
+
+  it('stops a client address after twenty failures, whatever the e-mail', async () => {
+    const user = await signUpTestUser(app);
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      await signIn(`guess${attempt}@example.com`, 'wrong-pass', '10.0.0.9');
+    }
+    expect((await signIn(user.email, user.password, '10.0.0.9')).statusCode).toBe(429);
+    expect((await signIn(user.email, user.password, '10.0.0.10')).statusCode).toBe(200);
+  });
+
+  it('lets no more than five simultaneous guesses through', async () => {
+    const user = await signUpTestUser(app);
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, index) =>
+        signIn(user.email, `wrong-pass-${index}`, `10.0.2.${index}`),
+      ),
+    );
+    const statuses = answers.map((answer) => answer.statusCode).sort();
+    expect(statuses).toEqual([...Array(5).fill(422), ...Array(7).fill(429)]);
+  });
+});
+
+describe('sessions', () => {
+  it('a token stops working 30 days after sign-in', async () => {
+    const user = await signUpTestUser(app);
+    const profile = () =>
+      app.inject({
+        method: 'GET',
+        url: `/api/v1/mobile/users/${user.id}`,
+        headers: { authorization: `Bearer ${user.token}` },
+      });
+    clock = new Date(clock.getTime() + 30 * 24 * 60 * 60_000 - 1000);
+    expect((await profile()).statusCode).toBe(200);
+    clock = new Date(clock.getTime() + 1000);
+    expect((await profile()).statusCode).toBe(401);
+  });
+});
+
+describe('a changed phone number', () => {
+  const newPhone = { phone: '598700000', country_code: '+966' };
+
+  async function changePhone() {
+    const user = await signUpTestUser(app, { email: 'omar@example.com', phone: '512345670' });
+    letAMinutePass();
+    const changed = await app.inject({
+      method: 'PUT',
+      url: `/api/v1/mobile/users/${user.id}`,
+      headers: { authorization: `Bearer ${user.token}` },
+      payload: { name: 'Omar', email: user.email, phone: newPhone.phone, country_code: '+966' },
+    });
+    return { user, changed };
+  }
+
+  it('awaits confirmation: sign-in leads to the code sent to the new number', async () => {
+    const { user, changed } = await changePhone();
+    expect(changed.statusCode).toBe(200);
+    expect(changed.json().message).toMatch(/Confirm your new phone number/);
+    const signIn = await post('/api/v1/mobile/login', {
+      email: user.email,
+      password: user.password,
+    });
+    expect(signIn.statusCode).toBe(403);
+    expect(signIn.json().phone_verified).toBe(false);
+
+    const code = Number(await latestCode(newPhone.phone));
+    const verified = await post('/api/v1/mobile/verify/register', { ...newPhone, otp: code });
+    expect(verified.statusCode).toBe(200);
+    const again = await post('/api/v1/mobile/login', {
+      email: user.email,
+      password: user.password,
+    });
+    expect(again.statusCode).toBe(200);
+  });
+
+  it('recovers no password until it is confirmed, nor by the old number', async () => {
+    await changePhone();
+    letAMinutePass();
+    for (const phone of [newPhone.phone, '512345670']) {
+      const recovery = await post('/api/v1/mobile/password/email', { ...newPhone, phone });
+      expect({ phone, status: recovery.statusCode }).toEqual({ phone, status: 422 });
+    }
+  });
+});
+
+describe('password recovery for an unconfirmed account', () => {
+  it('is refused like an unknown number', async () => {
+    await post('/api/v1/mobile/register', validForm);
+    letAMinutePass();
+    const recovery = await post('/api/v1/mobile/password/email', {
+      phone: validForm.phone,
+      country_code: '+966',
+    });
+    expect(recovery.statusCode).toBe(422);
+    expect(recovery.json().message).toBe('No account uses this phone number.');
   });
 });

@@ -12,7 +12,8 @@ import {
 } from '../accounts/account_rules';
 import { issueToken, revokeTokens } from '../accounts/access_tokens';
 import { consumeCode, requireValidCode, sendCode } from '../accounts/one_time_codes';
-import { hashPassword, verifyPassword } from '../accounts/password_hasher';
+import { hashPassword, verifyAccountPassword } from '../accounts/password_hasher';
+import { startSignIn } from '../accounts/sign_in_throttle';
 import { userJson } from '../accounts/user_json';
 import type { UserRow } from '../accounts/user_row';
 import {
@@ -74,6 +75,17 @@ function requireAccountOf(
   return user;
 }
 
+/** The account of the number in the body, if that number is confirmed: the only recovery key. */
+function requireConfirmedAccountOf(
+  context: SandboxContext,
+  request: FastifyRequest,
+  body: PhoneBody,
+): UserRow {
+  const user = requireAccountOf(context, request, body);
+  if (!user.phone_verified_at) refuse(request, 'phoneUnknown');
+  return user;
+}
+
 function phoneOf(user: UserRow) {
   return { countryCode: user.country_code, phone: user.phone };
 }
@@ -101,17 +113,19 @@ export async function registerAccountRoutes(
       const passwordHash = await hashPassword(body.password);
       const fields = { email: body.email!.trim(), phone: body.phone! };
       requireProfileFree(context, request, fields);
-      insertUser(
-        context.db,
-        {
-          ...fields,
-          name: body.name!.trim(),
-          country_code: countryCode,
-          password_hash: passwordHash,
-        },
-        context.now(),
-      );
-      sendCode(context, { countryCode, phone: fields.phone }, 'register');
+      context.db.transaction(() => {
+        insertUser(
+          context.db,
+          {
+            ...fields,
+            name: body.name!.trim(),
+            country_code: countryCode,
+            password_hash: passwordHash,
+          },
+          context.now(),
+        );
+        sendCode(context, request, { countryCode, phone: fields.phone }, 'register');
+      })();
       // The code goes to the phone only; the answer never carries it.
       return { ...messageAnswer(request, accountMessages.registered), otp: null };
     },
@@ -139,7 +153,7 @@ export async function registerAccountRoutes(
     async (request) => {
       const user = requireAccountOf(context, request, request.body as PhoneBody);
       if (user.phone_verified_at) refuse(request, 'alreadyVerified');
-      sendCode(context, phoneOf(user), 'register');
+      sendCode(context, request, phoneOf(user), 'register');
       return messageAnswer(request, accountMessages.codeSent);
     },
   );
@@ -157,10 +171,12 @@ export async function registerAccountRoutes(
       const body = request.body as LoginBody;
       if (!body.email) refuse(request, 'emailRequired');
       if (!body.password) refuse(request, 'passwordRequired');
+      const attempt = startSignIn(context, request, body.email);
       const user = findUserByEmail(context.db, body.email.trim());
-      if (!user || !(await verifyPassword(body.password, user.password_hash))) {
+      if (!(await verifyAccountPassword(body.password, user?.password_hash)) || !user) {
         refuse(request, 'loginFailed');
       }
+      attempt.succeeded();
       if (!user.phone_verified_at) {
         throw new HttpError(403, localized(request, accountMessages.phoneNotVerified), {
           phone_verified: false,
@@ -175,8 +191,8 @@ export async function registerAccountRoutes(
     '/api/v1/mobile/password/email',
     { schema: bodySchema(phoneProperties) },
     async (request) => {
-      const user = requireAccountOf(context, request, request.body as PhoneBody);
-      sendCode(context, phoneOf(user), 'password_reset');
+      const user = requireConfirmedAccountOf(context, request, request.body as PhoneBody);
+      sendCode(context, request, phoneOf(user), 'password_reset');
       return messageAnswer(request, accountMessages.codeSent);
     },
   );
@@ -186,7 +202,7 @@ export async function registerAccountRoutes(
     { schema: bodySchema({ ...phoneProperties, otp: text }) },
     async (request) => {
       const body = request.body as OtpBody;
-      const user = requireAccountOf(context, request, body);
+      const user = requireConfirmedAccountOf(context, request, body);
       requireValidCode(context, request, phoneOf(user), 'password_reset', body.otp ?? '');
       return messageAnswer(request, accountMessages.codeAccepted);
     },
@@ -204,7 +220,7 @@ export async function registerAccountRoutes(
     },
     async (request) => {
       const body = request.body as ResetBody;
-      const user = requireAccountOf(context, request, body);
+      const user = requireConfirmedAccountOf(context, request, body);
       requireNewPassword(request, body.password, body.password_confirmation);
       requireValidCode(context, request, phoneOf(user), 'password_reset', body.otp ?? '');
       const passwordHash = await hashPassword(body.password);

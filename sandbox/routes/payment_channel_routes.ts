@@ -39,7 +39,7 @@ const channelSchema = {
   properties: {
     channel: { type: 'string', enum: [cardChannel] },
     method: { type: 'string', enum: ['forFixAppBarOnly', 'gethyperpayresponse'] },
-    arguments: { type: 'object' },
+    arguments: { type: ['object', 'null'] },
   },
   if: { properties: { method: { const: 'gethyperpayresponse' } } },
   then: { required: ['arguments'], properties: { arguments: cardRequestSchema } },
@@ -48,7 +48,7 @@ const channelSchema = {
 interface ChannelBody {
   channel: string;
   method: 'forFixAppBarOnly' | 'gethyperpayresponse';
-  arguments?: CardRequest;
+  arguments?: CardRequest | null;
 }
 
 /** Stands in for the native card component that the app reaches over its method channel. */

@@ -169,6 +169,30 @@ describe('change password', () => {
     const response = await app.inject({ method: 'POST', url, payload: {} });
     expect(response.statusCode).toBe(401);
   });
+
+  it('ends every other session of the account and keeps this one', async () => {
+    const other = await app.inject({
+      method: 'POST',
+      url: '/api/v1/mobile/login',
+      payload: { email: user.email, password: user.password },
+    });
+    const otherToken = other.json().data.token as string;
+    const changed = await app.inject({
+      method: 'POST',
+      url,
+      headers: asUser(user.token),
+      payload: {
+        old_password: user.password,
+        password: 'brand-new-1',
+        password_confirmation: 'brand-new-1',
+      },
+    });
+    expect(changed.statusCode).toBe(200);
+    const profileWith = (token: string) =>
+      app.inject({ method: 'GET', url: `/api/v1/mobile/users/${user.id}`, headers: asUser(token) });
+    expect((await profileWith(otherToken)).statusCode).toBe(401);
+    expect((await profileWith(user.token)).statusCode).toBe(200);
+  });
 });
 
 const pngBytes = Buffer.from(
@@ -256,6 +280,33 @@ describe('photo upload', () => {
     });
     expect(json.statusCode).toBe(422);
     expect((await upload(uploadForm(pngBytes, 'me.png'), 'bad')).status).toBe(401);
+  });
+
+  it("refuses another user's photo as the profile image", async () => {
+    const other = await signUpTestUser(app);
+    const uploaded = await upload(uploadForm(pngBytes, 'theirs.png'), other.token);
+    const { path: theirPath } = (await uploaded.json()) as { path: string };
+    const response = await app.inject({
+      method: 'PUT',
+      url: `/api/v1/mobile/users/${user.id}`,
+      headers: asUser(user.token),
+      payload: { ...profileUpdate, image: theirPath },
+    });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({
+      message: 'The image must be a path returned by the upload.',
+    });
+  });
+
+  it('deletes the photos of a closed account', async () => {
+    const uploaded = await upload(uploadForm(pngBytes, 'me.png'));
+    const { path: imagePath } = (await uploaded.json()) as { path: string };
+    await app.inject({
+      method: 'DELETE',
+      url: `/api/v1/mobile/users/${user.id}`,
+      headers: asUser(user.token),
+    });
+    expect((await app.inject({ method: 'GET', url: imagePath })).statusCode).toBe(404);
   });
 
   it('serves nothing but stored names', async () => {

@@ -1,7 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
-import { requireSelf, requireUser } from '../http/auth_guard';
+import { requireSelf, requireSession, requireUser } from '../http/auth_guard';
 import { HttpError } from '../http/http_error';
 import { localized, messageAnswer } from '../http/language';
 import { accountMessages } from '../accounts/account_messages';
@@ -11,13 +11,17 @@ import {
   requireProfileFormat,
   requireProfileFree,
 } from '../accounts/account_rules';
+import { revokeOtherTokens } from '../accounts/access_tokens';
+import { closeAccount } from '../accounts/account_closure';
 import { detectImageType } from '../accounts/image_type';
+import { sendCode, voidCodesOf } from '../accounts/one_time_codes';
 import { hashPassword, verifyPassword } from '../accounts/password_hasher';
-import { isProfileImagePath, readProfileImage, saveProfileImage } from '../accounts/profile_images';
+import { readProfileImage, saveProfileImage } from '../accounts/profile_images';
+import { isOwnUpload, recordUpload } from '../accounts/upload_store';
 import { userJson } from '../accounts/user_json';
 import {
-  deleteUser,
   findUserById,
+  markPhoneUnverified,
   updatePasswordHash,
   updateProfile,
 } from '../accounts/user_store';
@@ -79,18 +83,36 @@ export async function registerProfileRoutes(
         phone: body.phone!,
         image: body.image || user.image,
       };
-      if (body.image && !isProfileImagePath(body.image)) refuse(request, 'imageInvalid');
+      if (change.image !== user.image && !isOwnUpload(context.db, user.id, change.image)) {
+        refuse(request, 'imageInvalid');
+      }
       requireProfileFree(context, request, change, user.id);
-      updateProfile(context.db, user.id, change);
+      const phoneChanged = change.phone !== user.phone;
+      context.db.transaction(() => {
+        updateProfile(context.db, user.id, change);
+        if (!phoneChanged) return;
+        // The phone number recovers the account, so a new one counts only once confirmed.
+        voidCodesOf(context, { countryCode: user.country_code, phone: user.phone });
+        markPhoneUnverified(context.db, user.id);
+        sendCode(
+          context,
+          request,
+          { countryCode: user.country_code, phone: change.phone },
+          'register',
+        );
+      })();
       return {
-        ...messageAnswer(request, accountMessages.profileUpdated),
+        ...messageAnswer(
+          request,
+          phoneChanged ? accountMessages.phoneChanged : accountMessages.profileUpdated,
+        ),
         data: userJson(findUserById(context.db, user.id)!),
       };
     },
   );
 
   app.delete(userPath, { schema: idParams }, async (request) => {
-    deleteUser(context.db, ownUser(context, request));
+    await closeAccount(context, ownUser(context, request));
     return messageAnswer(request, accountMessages.accountClosed);
   });
 
@@ -105,13 +127,18 @@ export async function registerProfileRoutes(
       },
     },
     async (request) => {
-      const user = requireUser(context, request);
+      const { user, token } = requireSession(context, request);
       const body = request.body as ChangePasswordBody;
       if (!(await verifyPassword(body.old_password ?? '', user.password_hash))) {
         refuse(request, 'oldPasswordWrong');
       }
       requireNewPassword(request, body.password, body.password_confirmation);
-      updatePasswordHash(context.db, user.id, await hashPassword(body.password));
+      const passwordHash = await hashPassword(body.password);
+      context.db.transaction(() => {
+        updatePasswordHash(context.db, user.id, passwordHash);
+        // Whoever knew the old password is signed out; this session goes on.
+        revokeOtherTokens(context.db, user.id, token);
+      })();
       return messageAnswer(request, accountMessages.passwordChanged);
     },
   );
@@ -121,14 +148,16 @@ export async function registerProfileRoutes(
       limits: { fileSize: uploadLimitBytes, files: 1, fields: 10, fieldSize: 1024, parts: 12 },
     });
     uploads.post('/api/upload', async (request) => {
-      requireUser(context, request);
+      const user = requireUser(context, request);
       if (!request.isMultipart()) refuse(request, 'uploadNotMultipart');
       const { image, dir } = await readUploadForm(request);
       if (!uploadDirs.includes(dir)) refuse(request, 'uploadDirInvalid');
       if (!image) refuse(request, 'uploadFileRequired');
       const extension = detectImageType(image);
       if (!extension) refuse(request, 'uploadNotImage');
-      return { path: await saveProfileImage(context.settings.dataDir, image, extension) };
+      const imagePath = await saveProfileImage(context.settings.dataDir, image, extension);
+      recordUpload(context.db, user.id, imagePath, context.now());
+      return { path: imagePath };
     });
   });
 

@@ -160,3 +160,63 @@ describe('SMS outbox', () => {
     expect(one.data).toHaveLength(1);
   });
 });
+
+describe('with the tools turned off', () => {
+  let closed: FastifyInstance;
+  beforeEach(async () => {
+    closed = await buildSandbox({ dbPath: ':memory:', settings: { tools: false } });
+  });
+  afterEach(() => closed.close());
+
+  it.each([
+    ['GET', '/sandbox/outbox'],
+    ['GET', '/sandbox/control'],
+    ['POST', '/sandbox/control'],
+    ['GET', '/sandbox/faults'],
+    ['POST', '/sandbox/faults'],
+    ['DELETE', '/sandbox/faults'],
+  ] as const)('%s %s is not found', async (method, url) => {
+    const payload = method === 'POST' ? { maintenance: true } : undefined;
+    expect((await closed.inject({ method, url, payload })).statusCode).toBe(404);
+  });
+
+  it('still answers the API', async () => {
+    const answer = await closed.inject({ method: 'GET', url: '/api/maintenance_mode/check' });
+    expect(answer.json()).toEqual({ maintenance_mode: false });
+  });
+});
+
+describe('the Host header', () => {
+  const check = (server: FastifyInstance, host: string, url = '/api/maintenance_mode/check') =>
+    server.inject({ method: 'GET', url, headers: { host } });
+
+  it.each(['localhost', 'localhost:8080', '127.0.0.1:5173', 'app.localhost', '[::1]:8080'])(
+    'a loopback name (%s) is answered',
+    async (host) => {
+      expect((await check(app, host)).statusCode).toBe(200);
+    },
+  );
+
+  it.each([
+    'evil.example',
+    'evil.example:8080',
+    '127.0.0.1.evil.example',
+    'localhost.evil.example',
+  ])('a foreign name (%s) is refused, the tools included', async (host) => {
+    for (const url of ['/api/maintenance_mode/check', '/sandbox/outbox']) {
+      const answer = await check(app, host, url);
+      expect({ url, status: answer.statusCode }).toEqual({ url, status: 421 });
+      expect(typeof answer.json().message).toBe('string');
+    }
+  });
+
+  it('the configured public host is answered, other names still refused', async () => {
+    const published = await buildSandbox({
+      dbPath: ':memory:',
+      settings: { publicHost: 'Bus.example' },
+    });
+    expect((await check(published, 'bus.example:443')).statusCode).toBe(200);
+    expect((await check(published, 'other.example')).statusCode).toBe(421);
+    await published.close();
+  });
+});

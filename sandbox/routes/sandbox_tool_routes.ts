@@ -63,7 +63,7 @@ export async function registerSandboxToolRoutes(
     '/sandbox/outbox',
     { schema: { querystring: { type: 'object', properties: { phone: { type: 'string' } } } } },
     async (request) => ({
-      data: listOutbox(context.db, (request.query as { phone?: string }).phone),
+      data: listOutbox(context.db, context.now(), (request.query as { phone?: string }).phone),
     }),
   );
 

@@ -53,6 +53,20 @@ export const accountsSchema: SchemaModule = {
       key TEXT PRIMARY KEY,
       value TEXT NOT NULL
     )`,
+    `CREATE TABLE rate_events (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      bucket TEXT NOT NULL,
+      at_ms INTEGER NOT NULL
+    );
+    CREATE INDEX rate_events_by_bucket ON rate_events (bucket, at_ms)`,
+    `CREATE TABLE uploads (
+      path TEXT PRIMARY KEY,
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      created_at TEXT NOT NULL
+    )`,
+    `ALTER TABLE users ADD COLUMN closed_at TEXT`,
+    // Codes are hashed with an in-memory key from now on; the old plain hashes are void.
+    `DELETE FROM one_time_codes`,
   ],
   seed(db) {
     const insert = db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)');

@@ -128,13 +128,16 @@ const bookingTables = `
   );
 `;
 
-/** The lookups of every signed-in request: a user's holds, bookings and tickets, a checkout's payments. */
+/**
+ * The lookups of every signed-in request: a user's holds, bookings and tickets, a checkout's
+ * payments, the checkouts awaiting settlement.
+ */
 const lookupIndexes = `
   CREATE INDEX holds_by_user ON holds (user_id, status);
   CREATE INDEX bookings_by_user ON bookings (user_id);
   CREATE INDEX tickets_by_booking ON tickets (booking_id, status);
   CREATE INDEX payments_by_checkout ON payments (checkout_id);
-  CREATE INDEX pending_payments ON payments (checkout_id) WHERE outcome = 'pending';
+  CREATE INDEX settling_checkouts ON checkouts (status) WHERE status = 'settling';
   CREATE INDEX change_history_by_ticket ON change_history (ticket_id);
 `;
 

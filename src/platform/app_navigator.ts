@@ -1,4 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { LazyScreen } from './lazy_screen';
+import type {
+  OpenableRouteName,
+  RouteArgumentList,
+  RouteArgumentMap,
+  RouteMap,
+  RouteNameOf,
+} from './route_arguments';
 
 /** Arguments handed to a route: read once by the receiving controller, usually in onInit. */
 export type RouteArguments = Record<string, unknown>;
@@ -8,9 +16,10 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteEntry {
-  name: string;
-  screen: ComponentType;
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
+  /** A lazy screen is fetched as its own chunk, on first entry or when preloaded. */
+  screen: ComponentType | LazyScreen;
   binding?: Binding;
   transition: 'fade' | 'default';
 }
@@ -33,20 +42,29 @@ export type RouteObserver = (from: string | undefined, to: string | undefined) =
  * are routes too: back closes them. The system back action (the browser's back, the Android
  * back gesture) goes through systemBack().
  */
-export abstract class AppNavigator {
+export abstract class AppNavigator<Routes extends RouteMap = RouteArgumentMap> {
   /** Installs the route table; names not in it cannot be opened. */
-  abstract setRoutes(routes: readonly RouteEntry[]): void;
+  abstract setRoutes(routes: readonly RouteEntry<RouteNameOf<Routes>>[]): void;
   /** Opens the route on top; resolves with the value given to back() when it closes. */
-  abstract push(name: string, args?: RouteArguments): Promise<unknown>;
+  abstract push<Name extends OpenableRouteName<Routes>>(
+    name: Name,
+    ...args: RouteArgumentList<Routes, Name>
+  ): Promise<unknown>;
   /** Opens the route in place of the current one. */
-  abstract replace(name: string, args?: RouteArguments): void;
+  abstract replace<Name extends OpenableRouteName<Routes>>(
+    name: Name,
+    ...args: RouteArgumentList<Routes, Name>
+  ): void;
   /** Removes every route and opens the given one. */
-  abstract clearAndPush(name: string, args?: RouteArguments): void;
+  abstract clearAndPush<Name extends OpenableRouteName<Routes>>(
+    name: Name,
+    ...args: RouteArgumentList<Routes, Name>
+  ): void;
   /** Opens the route and removes the routes below it until keep(name) is true for one. */
-  abstract replaceUntil(
-    name: string,
+  abstract replaceUntil<Name extends OpenableRouteName<Routes>>(
+    name: Name,
     keep: (routeName: string) => boolean,
-    args?: RouteArguments,
+    ...args: RouteArgumentList<Routes, Name>
   ): void;
   /** Closes the current route, dialog or sheet. */
   abstract back(result?: unknown): void;
@@ -58,6 +76,11 @@ export abstract class AppNavigator {
   abstract get currentRouteName(): string | undefined;
   /** The arguments of the page route on top of the stack (an empty map if none). */
   abstract get arguments(): RouteArguments;
+  /**
+   * The arguments of the current page, which must be the named route: for the controller of
+   * that route, usually in its onInit.
+   */
+  abstract argumentsOf<Name extends OpenableRouteName<Routes>>(name: Name): Routes[Name];
   abstract showDialog(render: () => ReactNode, options?: DialogOptions): Promise<unknown>;
   abstract showBottomSheet(render: () => ReactNode, options?: BottomSheetOptions): Promise<unknown>;
   /** Shows a bar at the bottom of the current screen for the given time. */

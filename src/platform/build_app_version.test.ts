@@ -1,10 +1,19 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { BuildAppVersion } from './build_app_version';
+
+const packageVersion = (
+  JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'package.json'), 'utf8')) as {
+    version: string;
+  }
+).version;
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('BuildAppVersion', () => {
-  it('reports the version it was built with', async () => {
-    expect(await new BuildAppVersion().installedVersion()).toMatch(/^\d+\.\d+\.\d+/);
+  it('reports the version of the package it was built from', async () => {
+    expect(await new BuildAppVersion().installedVersion()).toBe(packageVersion);
   });
 
   it('opens the store page of the configured identifier without handing it the app', async () => {

@@ -41,7 +41,7 @@ beforeEach(() => {
   appNavigator.reset();
   serviceRegistry.reset();
   appNavigator.setRoutes([{ name: '/home', screen: Home, transition: 'default' }]);
-  appNavigator.push('/home');
+  void appNavigator.push('/home');
   render(<NavigatorHost />);
 });
 

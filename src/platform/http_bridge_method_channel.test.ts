@@ -60,6 +60,18 @@ describe('HttpBridgeMethodChannel', () => {
     });
   });
 
+  it('sends a call without arguments with null arguments', async () => {
+    reply = answer(200, '{"result":"ok"}');
+
+    await new HttpBridgeMethodChannel(channelName, origin).invokeMethod('forFixAppBarOnly');
+
+    expect(JSON.parse(received!.body)).toEqual({
+      channel: channelName,
+      method: 'forFixAppBarOnly',
+      arguments: null,
+    });
+  });
+
   it.each([
     {
       case: 'an error status with a message',
@@ -93,7 +105,8 @@ describe('HttpBridgeMethodChannel', () => {
     reply = answer(status, body);
     const call = new HttpBridgeMethodChannel(channelName, origin).invokeMethod('forFixAppBarOnly');
     await expect(call).rejects.toThrow(MethodChannelError);
-    await expect(call).rejects.toMatchObject({ code, message: expect.stringContaining(message) });
+    await expect(call).rejects.toThrow(message);
+    await expect(call).rejects.toHaveProperty('code', code);
   });
 
   it('rejects with a MethodChannelError when the backend cannot be reached', async () => {

@@ -20,14 +20,15 @@ export class HttpBridgeMethodChannel extends MethodChannel {
     return this.channelName;
   }
 
-  async invokeMethod(method: string, args: Record<string, unknown> = {}): Promise<string> {
+  async invokeMethod(method: string, args?: Record<string, unknown>): Promise<string> {
     let response: Response;
     let body: unknown;
     try {
       response = await fetch(this.origin + BRIDGE_PATH, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ channel: this.channelName, method, arguments: args }),
+        // A call without arguments goes out as null, as the native channel receives it.
+        body: JSON.stringify({ channel: this.channelName, method, arguments: args ?? null }),
         signal: AbortSignal.timeout(TIME_LIMIT_MS),
       });
       body = await readJson(response);

@@ -45,7 +45,10 @@ export class IndexedDbStores {
       const transaction = database.transaction(storeName, mode);
       const pending = request(transaction.objectStore(storeName));
       transaction.oncomplete = () => resolve(pending.result);
-      transaction.onabort = () => reject(pending.error ?? transaction.error);
+      transaction.onabort = () =>
+        reject(
+          pending.error ?? transaction.error ?? new Error(`${storeName}: transaction aborted`),
+        );
     });
   }
 
@@ -56,7 +59,8 @@ export class IndexedDbStores {
         for (const name of this.storeNames) request.result.createObjectStore(name);
       };
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () =>
+        reject(request.error ?? new Error(`${this.databaseName}: could not be opened`));
     });
     // A failed opening (storage blocked or full) is tried again at the next call.
     this.database.catch(() => {

@@ -7,6 +7,7 @@ import { NavigatorHost } from './navigator_host';
 import { serviceRegistry } from './service_registry';
 import { useBackHandler } from './use_back_handler';
 import { useController } from './use_controller';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
 const backHandlerCalls: string[] = [];
 
@@ -42,7 +43,7 @@ function TabScreen() {
 }
 
 function showRoutes() {
-  appNavigator.setRoutes([
+  anyRouteNavigator.setRoutes([
     { name: '/search', screen: SearchScreen, transition: 'default' },
     { name: '/card', screen: CardScreen, transition: 'fade' },
     {
@@ -55,7 +56,7 @@ function showRoutes() {
       },
     },
   ]);
-  appNavigator.push('/search');
+  void anyRouteNavigator.push('/search');
   render(<NavigatorHost />);
 }
 
@@ -75,7 +76,7 @@ describe('NavigatorHost', () => {
     showRoutes();
     await userEvent.type(screen.getByLabelText('From'), 'Riyadh');
 
-    act(() => void appNavigator.push('/card'));
+    act(() => void anyRouteNavigator.push('/card'));
     expect(screen.getByRole('heading', { name: 'Card entry' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'From' })).not.toBeInTheDocument();
 
@@ -87,8 +88,8 @@ describe('NavigatorHost', () => {
   it('builds a controller for the page its screen is rendered in, also when a page was opened above it first', () => {
     showRoutes();
     act(() => {
-      appNavigator.push('/tab', { tab: 2 });
-      appNavigator.push('/card');
+      void anyRouteNavigator.push('/tab', { tab: 2 });
+      void anyRouteNavigator.push('/card');
     });
     const controller = serviceRegistry.find(TabController);
     expect(controller.tab).toBe(2);
@@ -102,7 +103,7 @@ describe('NavigatorHost', () => {
 
   it('treats the browser back button as the system back action and stays on the page', () => {
     showRoutes();
-    act(() => void appNavigator.push('/card'));
+    act(() => void anyRouteNavigator.push('/card'));
 
     act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
     expect(backHandlerCalls).toEqual(['card']);

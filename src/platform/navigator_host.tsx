@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { captureBrowserBack } from './browser_back_button';
+import { LazyScreen } from './lazy_screen';
 import { MessageBarHost } from './message_bar_host';
 import { appNavigator } from './navigator';
 import { RouteContext } from './route_context';
@@ -35,7 +36,8 @@ export function NavigatorHost() {
 }
 
 function PageView({ entry, visible }: { entry: PageStackEntry; visible: boolean }) {
-  const Screen = entry.route.screen;
+  const { screen } = entry.route;
+  const Screen = screen instanceof LazyScreen ? screen.Component : screen;
   const className = [
     'navigator-host__page',
     entry.route.transition === 'fade' ? 'navigator-host__page--fade' : '',
@@ -44,7 +46,9 @@ function PageView({ entry, visible }: { entry: PageStackEntry; visible: boolean 
   return (
     <div className={className} inert={!visible} aria-hidden={!visible}>
       <RouteContext.Provider value={{ entryKey: entry.key, pageKey: entry.key }}>
-        <Screen />
+        <Suspense fallback={null}>
+          <Screen />
+        </Suspense>
       </RouteContext.Provider>
     </div>
   );

@@ -22,7 +22,7 @@ export const PAYMENT_CHANNEL_NAME = 'Hyperpay.demo.corvil/channel';
 
 /** Registers the browser implementation of every platform service under its abstract type. */
 export function registerPlatformServices(): void {
-  serviceRegistry.put(AppNavigator, appNavigator);
+  serviceRegistry.put<AppNavigator>(AppNavigator, appNavigator);
   serviceRegistry.put(SecureStore, new WebCryptoSecureStore());
   serviceRegistry.put(PreferencesStore, new LocalStoragePreferencesStore());
   serviceRegistry.put(ConnectivityProbe, new BrowserConnectivityProbe());

@@ -94,6 +94,7 @@ describe('scrubEvent', () => {
           logger: 'console',
           arguments: [
             'Could not load',
+            // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- vitest types its asymmetric matchers as any
             { name: 'Error', message: 'tables missing', stack: expect.any(String) },
           ],
         },

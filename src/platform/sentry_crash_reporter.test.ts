@@ -97,19 +97,29 @@ describe('SentryCrashReporter', () => {
   });
 
   it('sends no secret in an event, its breadcrumbs or a traced request', async () => {
+    // Long and with letters outside hex, so no random event id or sampling number contains them.
+    const passwordSentinel = 'SecretPasswordSentinelQwzx';
+    const codeSentinel = 'SecretCodeSentinelQwzx';
+    const cvvSentinel = 'SecretCvvSentinelQwzx';
     const sdk = capturingSdk();
     const reporter = new SentryCrashReporter('https://key@reports.example/1', sdk.load);
     // Silenced before the SDK wraps the console, so the SDK still sees the call.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await reporter.init();
     try {
-      console.error('Could not sign in', { password: 'pass-1', email: 'a@b.sa' });
+      console.error('Could not sign in', { password: passwordSentinel, email: 'a@b.sa' });
       SentrySdk.addBreadcrumb({
         category: 'xhr',
-        data: { url: 'https://x.sa/api/v1/mobile/password/otp/check?code=7788', method: 'POST' },
+        data: {
+          url: 'https://x.sa/api/v1/mobile/password/otp/check?code=' + codeSentinel,
+          method: 'POST',
+        },
       });
       SentrySdk.startSpan(
-        { name: 'POST /api/v1/mobile/pay', attributes: { 'url.full': 'https://x.sa/pay?cvv=321' } },
+        {
+          name: 'POST /api/v1/mobile/pay',
+          attributes: { 'url.full': `https://x.sa/pay?cvv=${cvvSentinel}` },
+        },
         () => undefined,
       );
       await reporter.report(new Error('boom'));
@@ -123,6 +133,8 @@ describe('SentryCrashReporter', () => {
     expect(sent).toContain('boom');
     expect(sent).toContain('a@b.sa');
     expect(sent).toContain('/pay?cvv=[removed]');
-    for (const secret of ['pass-1', '7788', '321']) expect(sent).not.toContain(secret);
+    for (const secret of [passwordSentinel, codeSentinel, cvvSentinel]) {
+      expect(sent).not.toContain(secret);
+    }
   });
 });

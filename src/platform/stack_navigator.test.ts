@@ -51,8 +51,8 @@ function setUp() {
 describe('StackNavigator', () => {
   it('runs the binding on entry with the new route current, so what the screen builds is linked to it', () => {
     const { registry, navigator } = setUp();
-    navigator.push('/home');
-    navigator.push('/results', { from: 'Riyadh' });
+    void navigator.push('/home');
+    void navigator.push('/results', { from: 'Riyadh' });
 
     expect(navigator.currentRouteName).toBe('/results');
     expect(navigator.arguments).toEqual({ from: 'Riyadh' });
@@ -67,11 +67,11 @@ describe('StackNavigator', () => {
 
   it('builds a fresh controller when a route is left and entered again', () => {
     const { registry, navigator } = setUp();
-    navigator.push('/home');
-    navigator.push('/details');
+    void navigator.push('/home');
+    void navigator.push('/details');
     const first = registry.find(DetailsController);
     navigator.back();
-    navigator.push('/details');
+    void navigator.push('/details');
     expect(registry.find(DetailsController)).not.toBe(first);
   });
 
@@ -79,11 +79,11 @@ describe('StackNavigator', () => {
     const { registry, navigator } = setUp();
     class RedirectingController extends MainController {
       override onInit(): void {
-        navigator.push('/details');
+        void navigator.push('/details');
       }
     }
     registry.lazyPut(RedirectingController, () => new RedirectingController());
-    navigator.push('/home');
+    void navigator.push('/home');
     const homeKey = registry.currentRoute;
     registry.find(RedirectingController, homeKey);
 
@@ -93,7 +93,7 @@ describe('StackNavigator', () => {
 
   it('resolves push with the value given to back', async () => {
     const { navigator } = setUp();
-    navigator.push('/home');
+    void navigator.push('/home');
     const closed = navigator.push('/details');
     navigator.back('picked');
     await expect(closed).resolves.toBe('picked');
@@ -128,10 +128,10 @@ describe('StackNavigator', () => {
     '$operation removes routes without their back handlers and disposes them',
     ({ run, stack }) => {
       const { registry, navigator, handlerCalls, addBackHandler, names } = setUp();
-      navigator.push('/');
-      navigator.push('/home');
+      void navigator.push('/');
+      void navigator.push('/home');
       addBackHandler();
-      navigator.push('/results');
+      void navigator.push('/results');
       addBackHandler();
       const controller = registry.find(ResultsController);
 
@@ -146,8 +146,8 @@ describe('StackNavigator', () => {
 
   it('lets a replacing route register the type that the replaced route had built', () => {
     const { registry, navigator } = setUp();
-    navigator.push('/home');
-    navigator.push('/results');
+    void navigator.push('/home');
+    void navigator.push('/results');
     const old = registry.find(ResultsController);
     navigator.replace('/results');
     const fresh = registry.find(ResultsController);
@@ -161,8 +161,8 @@ describe('StackNavigator', () => {
     { close: 'backUntil', run: (n: StackNavigator) => n.backUntil('/home') },
   ])('runs the back handler when the route is closed by $close', ({ run }) => {
     const { navigator, handlerCalls, addBackHandler } = setUp();
-    navigator.push('/home');
-    navigator.push('/details');
+    void navigator.push('/home');
+    void navigator.push('/details');
     addBackHandler();
     run(navigator);
     expect(handlerCalls).toEqual(['/details']);
@@ -171,8 +171,8 @@ describe('StackNavigator', () => {
 
   it('keeps a route that blocks the system back open and only runs its handler; back from code closes it', () => {
     const { navigator, handlerCalls, addBackHandler } = setUp();
-    navigator.push('/home');
-    navigator.push('/details');
+    void navigator.push('/home');
+    void navigator.push('/details');
     addBackHandler({ blockSystemBack: true });
 
     navigator.systemBack();
@@ -186,12 +186,12 @@ describe('StackNavigator', () => {
 
   it('closes every route above the named one, running each handler, top first', () => {
     const { navigator, handlerCalls, addBackHandler, names } = setUp();
-    navigator.push('/');
-    navigator.push('/home');
+    void navigator.push('/');
+    void navigator.push('/home');
     addBackHandler();
-    navigator.push('/results');
+    void navigator.push('/results');
     addBackHandler();
-    navigator.push('/details');
+    void navigator.push('/details');
     addBackHandler();
     void navigator.showDialog(() => null);
 
@@ -202,16 +202,16 @@ describe('StackNavigator', () => {
 
   it('stops at the first route when the named one is not on the stack', () => {
     const { navigator, names } = setUp();
-    navigator.push('/');
-    navigator.push('/home');
-    navigator.push('/details');
+    void navigator.push('/');
+    void navigator.push('/home');
+    void navigator.push('/details');
     navigator.backUntil('/results');
     expect(names()).toEqual(['/']);
   });
 
   it('never closes the last page route', () => {
     const { navigator, names, handlerCalls, addBackHandler } = setUp();
-    navigator.push('/home');
+    void navigator.push('/home');
     addBackHandler();
     navigator.back();
     navigator.systemBack();
@@ -221,10 +221,10 @@ describe('StackNavigator', () => {
 
   it('keeps the lower route’s controller for a type that two stacked routes register', () => {
     const { registry, navigator } = setUp();
-    navigator.push('/home');
-    navigator.push('/results');
+    void navigator.push('/home');
+    void navigator.push('/results');
     const shared = registry.find(ResultsController);
-    navigator.push('/prices');
+    void navigator.push('/prices');
     expect(registry.find(ResultsController)).toBe(shared);
 
     navigator.back();
@@ -238,7 +238,7 @@ describe('StackNavigator', () => {
   describe('dialogs and sheets', () => {
     it('closes a dismissible dialog by the system back and resolves it with the value of back', async () => {
       const { navigator, names } = setUp();
-      navigator.push('/home');
+      void navigator.push('/home');
       const dialog = navigator.showDialog(() => null);
       navigator.systemBack();
       await expect(dialog).resolves.toBeUndefined();
@@ -252,8 +252,8 @@ describe('StackNavigator', () => {
 
     it('leaves a dialog that is not dismissible to its owner', () => {
       const { navigator, names } = setUp();
-      navigator.push('/home');
-      navigator.push('/results');
+      void navigator.push('/home');
+      void navigator.push('/results');
       void navigator.showDialog(() => null, { dismissible: false });
       const key = navigator.entries.at(-1)!.key;
 
@@ -267,8 +267,8 @@ describe('StackNavigator', () => {
 
     it('keeps the page below as the current route and its arguments readable', () => {
       const { navigator } = setUp();
-      navigator.push('/home');
-      navigator.push('/results', { date: '2030-01-01' });
+      void navigator.push('/home');
+      void navigator.push('/results', { date: '2030-01-01' });
       void navigator.showBottomSheet(() => null);
       expect(navigator.currentRouteName).toBe('/results');
       expect(navigator.arguments).toEqual({ date: '2030-01-01' });
@@ -280,9 +280,9 @@ describe('StackNavigator', () => {
     const changes: [string | undefined, string | undefined][] = [];
     navigator.addObserver((from, to) => changes.push([from, to]));
 
-    navigator.push('/');
+    void navigator.push('/');
     navigator.replace('/home');
-    navigator.push('/details');
+    void navigator.push('/details');
     void navigator.showDialog(() => null);
     navigator.back();
     navigator.back();

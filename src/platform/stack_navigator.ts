@@ -7,6 +7,14 @@ import {
   type RouteEntry,
   type RouteObserver,
 } from './app_navigator';
+import { LazyScreen } from './lazy_screen';
+import type {
+  AnyRoutes,
+  OpenableRouteName,
+  RouteArgumentList,
+  RouteMap,
+  RouteNameOf,
+} from './route_arguments';
 import type { ServiceRegistry } from './service_registry';
 
 interface BaseStackEntry {
@@ -59,7 +67,7 @@ const DEFAULT_SHEET_HEIGHT_FRACTION = 0.9;
  * instances to themselves: entering one makes it the registry's current route, and every page
  * that leaves the stack has its instances disposed.
  */
-export class StackNavigator extends AppNavigator {
+export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavigator<Routes> {
   private routes = new Map<string, RouteEntry>();
   private stack: readonly StackEntry[] = [];
   private bar: MessageBar | undefined;
@@ -73,38 +81,55 @@ export class StackNavigator extends AppNavigator {
     super();
   }
 
-  setRoutes(routes: readonly RouteEntry[]): void {
+  setRoutes(routes: readonly RouteEntry<RouteNameOf<Routes>>[]): void {
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 
-  push(name: string, args: RouteArguments = {}): Promise<unknown> {
+  /** Starts fetching every lazy screen of the table; a failed fetch is retried on entry. */
+  preloadScreens(): Promise<void> {
+    const lazyScreens = [...this.routes.values()].flatMap(({ screen }) =>
+      screen instanceof LazyScreen ? [screen.preload()] : [],
+    );
+    return Promise.allSettled(lazyScreens).then(() => undefined);
+  }
+
+  push<Name extends OpenableRouteName<Routes>>(
+    name: Name,
+    ...[args]: RouteArgumentList<Routes, Name>
+  ): Promise<unknown> {
     const route = this.routeNamed(name);
     return new Promise((resolve) => {
-      this.change(() => this.enter(route, args, resolve));
+      this.change(() => this.enter(route, asArguments(args), resolve));
     });
   }
 
-  replace(name: string, args: RouteArguments = {}): void {
+  replace<Name extends OpenableRouteName<Routes>>(
+    name: Name,
+    ...[args]: RouteArgumentList<Routes, Name>
+  ): void {
     const route = this.routeNamed(name);
     this.change(() => {
       const replaced = this.stack.at(-1);
       if (replaced) this.remove([replaced], undefined);
-      this.enter(route, args, () => {});
+      this.enter(route, asArguments(args), () => {});
     });
   }
 
-  clearAndPush(name: string, args: RouteArguments = {}): void {
+  clearAndPush<Name extends OpenableRouteName<Routes>>(
+    name: Name,
+    ...[args]: RouteArgumentList<Routes, Name>
+  ): void {
     const route = this.routeNamed(name);
     this.change(() => {
       this.remove([...this.stack].reverse(), undefined);
-      this.enter(route, args, () => {});
+      this.enter(route, asArguments(args), () => {});
     });
   }
 
-  replaceUntil(
-    name: string,
+  replaceUntil<Name extends OpenableRouteName<Routes>>(
+    name: Name,
     keep: (routeName: string) => boolean,
-    args: RouteArguments = {},
+    ...[args]: RouteArgumentList<Routes, Name>
   ): void {
     const route = this.routeNamed(name);
     this.change(() => {
@@ -112,7 +137,7 @@ export class StackNavigator extends AppNavigator {
         (entry) => entry.kind === 'page' && keep(entry.route.name),
       );
       this.remove(this.stack.slice(keptCount + 1).reverse(), undefined);
-      this.enter(route, args, () => {});
+      this.enter(route, asArguments(args), () => {});
     });
   }
 
@@ -155,9 +180,15 @@ export class StackNavigator extends AppNavigator {
 
   /** The arguments of the current page: the top one, or the one whose controller is being built. */
   get arguments(): RouteArguments {
-    const current = this.stack.find((entry) => entry.key === this.registry.currentRoute);
-    const page = current?.kind === 'page' ? current : this.topPage();
-    return page?.args ?? {};
+    return this.currentPage()?.args ?? {};
+  }
+
+  argumentsOf<Name extends OpenableRouteName<Routes>>(name: Name): Routes[Name] {
+    const page = this.currentPage();
+    if (page?.route.name !== name) {
+      throw new Error(`The current route is "${page?.route.name}", not "${name}"`);
+    }
+    return page.args as Routes[Name];
   }
 
   showDialog(render: () => ReactNode, options: DialogOptions = {}): Promise<unknown> {
@@ -312,6 +343,12 @@ export class StackNavigator extends AppNavigator {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The top page, or the one whose controller is being built. */
+  private currentPage(): PageStackEntry | undefined {
+    const current = this.stack.find((entry) => entry.key === this.registry.currentRoute);
+    return current?.kind === 'page' ? current : this.topPage();
+  }
+
   private topPage(): PageStackEntry | undefined {
     return this.stack.findLast((entry): entry is PageStackEntry => entry.kind === 'page');
   }
@@ -319,6 +356,11 @@ export class StackNavigator extends AppNavigator {
   private newKey(): string {
     return `route-${this.nextKey++}`;
   }
+}
+
+/** A route opened without arguments has an empty map on the stack. */
+function asArguments(args: unknown): RouteArguments {
+  return (args ?? {}) as RouteArguments;
 }
 
 function nameOf(entry: StackEntry | undefined): string | undefined {

@@ -12,7 +12,7 @@ function openDatabase(databaseName: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open(databaseName, 1);
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(request.error ?? new Error('could not open the database'));
   });
 }
 
@@ -26,7 +26,7 @@ async function tamper(
   const transaction = database.transaction('values', 'readwrite');
   const store = transaction.objectStore('values');
   const read = store.get(key);
-  read.onsuccess = () => store.put(change(read.result), key);
+  read.onsuccess = () => store.put(change(read.result as StoredValue), key);
   await new Promise((resolve) => (transaction.oncomplete = resolve));
   database.close();
 }
@@ -34,7 +34,9 @@ async function tamper(
 async function readRecord<T>(databaseName: string, storeName: string, key: string): Promise<T> {
   const database = await openDatabase(databaseName);
   const read = database.transaction(storeName).objectStore(storeName).get(key);
-  const record = await new Promise<T>((resolve) => (read.onsuccess = () => resolve(read.result)));
+  const record = await new Promise<T>(
+    (resolve) => (read.onsuccess = () => resolve(read.result as T)),
+  );
   database.close();
   return record;
 }
@@ -90,7 +92,7 @@ describe('WebCryptoSecureStore', () => {
       damage: 'a changed byte',
       change: (record: StoredValue) => {
         const bytes = new Uint8Array(record.data.slice(0));
-        bytes[0] ^= 0xff;
+        bytes[0] = (bytes.at(0) ?? 0) ^ 0xff;
         return { iv: record.iv, data: bytes.buffer };
       },
     },

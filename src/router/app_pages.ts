@@ -1,67 +1,121 @@
-import { ChangePassScreen } from '@/features/auth/presentation/screens/change_pass_screen';
-import { ForgetConfirmPhoneScreen } from '@/features/auth/presentation/screens/forget_confirm_phone_screen';
-import { ForgetPassScreen } from '@/features/auth/presentation/screens/forget_pass_screen';
-import { IntroScreen } from '@/features/auth/presentation/screens/intro_screen';
-import { LoginScreen } from '@/features/auth/presentation/screens/login_screen';
-import { MissedVerificationScreen } from '@/features/auth/presentation/screens/missed_verification_screen';
-import { PassChangedScreen } from '@/features/auth/presentation/screens/pass_changed_screen';
-import { RegisterScreen } from '@/features/auth/presentation/screens/register_screen';
 import { SplashScreen } from '@/features/auth/presentation/screens/splash_screen';
-import { VerificationScreen } from '@/features/auth/presentation/screens/verification_screen';
-import { HomeNavigation } from '@/features/home/presentation/screens/home_navigation';
 import type { RouteEntry } from '@/platform/app_navigator';
-import { ChangePassBinding } from '@/router/bindings/change_pass_binding';
-import { ForgetConfirmPhoneBinding } from '@/router/bindings/forget_confirm_phone_binding';
-import { ForgetPassBinding } from '@/router/bindings/forget_pass_binding';
+import { LazyScreen } from '@/platform/lazy_screen';
+import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_arguments';
 import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
-import { LoginBinding } from '@/router/bindings/login_binding';
-import { MissedVerificationBinding } from '@/router/bindings/missed_verification_binding';
-import { RegisterBinding } from '@/router/bindings/register_binding';
-import { VerificationBinding } from '@/router/bindings/verification_binding';
+import {
+  ChangePassBinding,
+  ForgetConfirmPhoneBinding,
+  ForgetPassBinding,
+  LoginBinding,
+  MissedVerificationBinding,
+  RegisterBinding,
+  SplashBinding,
+  VerificationBinding,
+} from '@/router/bindings/controller_bindings';
 
-/** Every screen of the app by route name, with the registrations its route makes on entry. */
-export const AppPages: { readonly pages: readonly RouteEntry[] } = {
+type AppRouteEntry = RouteEntry<OpenableRouteName<RouteArgumentMap>>;
+
+/**
+ * Every screen of the app by route name, with the registrations its route makes on entry. Only
+ * the splash is part of the first download; every other screen is its own chunk.
+ */
+export const AppPages = {
   pages: [
-    { name: '/login', screen: LoginScreen, binding: new LoginBinding(), transition: 'fade' },
-    { name: '/', screen: SplashScreen, transition: 'default' },
-    { name: '/intro', screen: IntroScreen, transition: 'fade' },
+    {
+      name: '/login',
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/login_screen').then((m) => m.LoginScreen),
+      ),
+      binding: LoginBinding,
+      transition: 'fade',
+    },
+    { name: '/', screen: SplashScreen, binding: SplashBinding, transition: 'default' },
+    {
+      name: '/intro',
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/intro_screen').then((m) => m.IntroScreen),
+      ),
+      transition: 'fade',
+    },
     {
       name: '/register',
-      screen: RegisterScreen,
-      binding: new RegisterBinding(),
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/register_screen').then(
+          (m) => m.RegisterScreen,
+        ),
+      ),
+      binding: RegisterBinding,
       transition: 'fade',
     },
     {
       name: '/verificationScreen',
-      screen: VerificationScreen,
-      binding: new VerificationBinding(),
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/verification_screen').then(
+          (m) => m.VerificationScreen,
+        ),
+      ),
+      binding: VerificationBinding,
       transition: 'fade',
     },
     {
       name: '/forgetpass',
-      screen: ForgetPassScreen,
-      binding: new ForgetPassBinding(),
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/forget_pass_screen').then(
+          (m) => m.ForgetPassScreen,
+        ),
+      ),
+      binding: ForgetPassBinding,
       transition: 'fade',
     },
     {
       name: '/changepass',
-      screen: ChangePassScreen,
-      binding: new ChangePassBinding(),
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/change_pass_screen').then(
+          (m) => m.ChangePassScreen,
+        ),
+      ),
+      binding: ChangePassBinding,
       transition: 'fade',
     },
     {
       name: '/forgetconfirmphone',
-      screen: ForgetConfirmPhoneScreen,
-      binding: new ForgetConfirmPhoneBinding(),
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/forget_confirm_phone_screen').then(
+          (m) => m.ForgetConfirmPhoneScreen,
+        ),
+      ),
+      binding: ForgetConfirmPhoneBinding,
       transition: 'fade',
     },
-    { name: '/home', screen: HomeNavigation, binding: new HomeNavBinding(), transition: 'fade' },
-    { name: '/PassChangedScreen', screen: PassChangedScreen, transition: 'fade' },
+    {
+      name: '/home',
+      screen: new LazyScreen(() =>
+        import('@/features/home/presentation/screens/home_navigation').then(
+          (m) => m.HomeNavigation,
+        ),
+      ),
+      binding: new HomeNavBinding(),
+      transition: 'fade',
+    },
+    {
+      name: '/PassChangedScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/pass_changed_screen').then(
+          (m) => m.PassChangedScreen,
+        ),
+      ),
+      transition: 'fade',
+    },
     {
       name: '/missedVerification',
-      screen: MissedVerificationScreen,
-      binding: new MissedVerificationBinding(),
+      screen: new LazyScreen(() =>
+        import('@/features/auth/presentation/screens/missed_verification_screen').then(
+          (m) => m.MissedVerificationScreen,
+        ),
+      ),
+      binding: MissedVerificationBinding,
       transition: 'fade',
     },
   ],
-};
+} as const satisfies { readonly pages: readonly AppRouteEntry[] };

@@ -14,6 +14,7 @@ import { initServices } from '@/injection_container';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
 import { InitialBinding } from './initial_binding';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
 /** Records the types whose lookups complete, innermost first. */
 function recordLookups(): string[] {
@@ -75,12 +76,12 @@ describe('InitialBinding', () => {
 
   it('rebuilds a use case after the route that found it has left the stack', () => {
     const Empty = () => null;
-    appNavigator.setRoutes([
+    anyRouteNavigator.setRoutes([
       { name: '/first', screen: Empty, transition: 'fade' },
       { name: '/second', screen: Empty, transition: 'fade' },
     ]);
-    appNavigator.clearAndPush('/first');
-    void appNavigator.push('/second');
+    anyRouteNavigator.clearAndPush('/first');
+    void anyRouteNavigator.push('/second');
     const onSecond = serviceRegistry.find(MaintenanceUseCase);
     const httpClient = serviceRegistry.find(HttpClient);
 
@@ -96,9 +97,9 @@ describe('InitialBinding', () => {
   it('keeps the gate controller for the whole run', () => {
     const gate = serviceRegistry.find(AppStateHandlerController);
     const Empty = () => null;
-    appNavigator.setRoutes([{ name: '/only', screen: Empty, transition: 'fade' }]);
-    appNavigator.clearAndPush('/only');
-    appNavigator.clearAndPush('/only');
+    anyRouteNavigator.setRoutes([{ name: '/only', screen: Empty, transition: 'fade' }]);
+    anyRouteNavigator.clearAndPush('/only');
+    anyRouteNavigator.clearAndPush('/only');
     expect(serviceRegistry.find(AppStateHandlerController)).toBe(gate);
   });
 });

@@ -6,6 +6,7 @@ import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemorySecureStore } from './memory_secure_store';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
@@ -53,7 +54,7 @@ export async function startRecordingBackend(): Promise<RecordingBackend> {
   serviceRegistry.put(SecureStore, new MemorySecureStore());
   serviceRegistry.put(CacheService, new CacheService());
   serviceRegistry.put(ConnectivityProbe, new ReachableNetwork());
-  serviceRegistry.put(AppStateHandlerController, new AppStateHandlerController());
+  serviceRegistry.put(ConnectivityCheck, new AppStateHandlerController());
   const apiConsumer = new ApiConsumerImpl(new HttpClient());
   return {
     apiConsumer,
@@ -61,7 +62,7 @@ export async function startRecordingBackend(): Promise<RecordingBackend> {
     answer: (next) => {
       canned = next;
     },
-    lastBodyText: () => server.requests[server.requests.length - 1].body.toString('utf8'),
+    lastBodyText: () => server.requests.at(-1)?.body.toString('utf8') ?? '',
     close: async () => {
       await server.close();
       vi.unstubAllEnvs();

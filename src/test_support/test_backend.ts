@@ -7,7 +7,7 @@ import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemoryPreferencesStore } from './memory_preferences_store';
 import { MemorySecureStore } from './memory_secure_store';
-import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
 import { HttpClient } from '@/core/network/http_client';
 import { startTestHttpServer, type RecordedRequest, type TestHttpServer } from './test_http_server';
@@ -65,13 +65,13 @@ export async function startTestBackend(
   server.requests.length = 0;
 
   const connectivity = { connected: true, probes: 0 };
-  const probe = {
+  const probe: ConnectivityCheck = {
     async checkConnectivity(): Promise<boolean> {
       connectivity.probes += 1;
       return connectivity.connected;
     },
   };
-  serviceRegistry.put(AppStateHandlerController, probe as AppStateHandlerController);
+  serviceRegistry.put(ConnectivityCheck, probe);
 
   const api = new ApiConsumerImpl(new HttpClient(), options);
   return {

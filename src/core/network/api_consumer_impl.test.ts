@@ -119,7 +119,7 @@ describe('answers', () => {
     const response = await backend.api.get('/api/passengers-types');
     const data = (response.data as { data: Record<string, LosslessNumber> }).data;
     expect(response.status).toBe(200);
-    expect([data.price.value, data.count.value]).toEqual(['15.0', '2']);
+    expect([data.price?.value, data.count?.value]).toEqual(['15.0', '2']);
   });
 
   test('any other answer is kept as text', async () => {

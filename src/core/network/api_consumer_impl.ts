@@ -1,15 +1,11 @@
-import axios, {
-  AxiosError,
-  type AxiosAdapter,
-  type AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { HTTPError, type KyInstance, type Options } from 'ky';
 import { ApiConsumer, type ApiResponse, type RequestBody } from './api_consumer';
 import { ApiInterceptor } from './api_interceptor';
+import type { ClientError } from './client_error';
 import { decodeResponseBody } from './decode_response_body';
 import { encodeQuery } from './encode_query';
 import { encodeRequestBody } from './encode_request_body';
+import { EndPoints } from './end_points';
 import type { HttpClient } from './http_client';
 
 export interface ApiConsumerOptions {
@@ -17,70 +13,64 @@ export interface ApiConsumerOptions {
   timeoutMs?: number;
 }
 
-/**
- * A browser answers a redirect that is not followed with an opaque response of status 0, which
- * axios would settle as a success; any answer without a real status is an error here.
- */
-function requireStatus(adapter: AxiosAdapter): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const response = await adapter(config);
-    if (!response.status) {
-      throw new AxiosError(
-        'The answer has no status',
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        response.request,
-        response,
-      );
-    }
-    return response;
-  };
+/** The address of a path below the backend's origin, with the query when there is one. */
+function backendAddress(path: string, query: Record<string, unknown> = {}): string {
+  const address = `${EndPoints.baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const queryText = encodeQuery(query);
+  return queryText === '' ? address : `${address}?${queryText}`;
 }
 
-function toApiResponse(response: AxiosResponse): ApiResponse {
-  return { status: response.status, data: response.data };
+async function decodedBody(response: Response): Promise<unknown> {
+  return decodeResponseBody(await response.text(), response.headers.get('Content-Type') ?? '');
+}
+
+/** An answer with an error status carries its decoded body to the error mapping. */
+async function clientErrorOf(error: unknown): Promise<unknown> {
+  if (!(error instanceof HTTPError)) return error;
+  const clientError: ClientError = {
+    response: { status: error.response.status, data: await decodedBody(error.response) },
+  };
+  return clientError;
 }
 
 export class ApiConsumerImpl extends ApiConsumer {
-  constructor(
-    private readonly httpClient: HttpClient,
-    options: ApiConsumerOptions = {},
-  ) {
+  private readonly client: KyInstance;
+  private readonly interceptor = new ApiInterceptor();
+
+  constructor(httpClient: HttpClient, options: ApiConsumerOptions = {}) {
     super();
-    const client = httpClient.instance;
-    client.defaults.timeout = options.timeoutMs ?? 60_000;
-    client.defaults.adapter = requireStatus(axios.getAdapter('fetch'));
-    client.defaults.responseType = 'text';
-    client.defaults.transformRequest = (data: unknown, headers: AxiosHeaders) => {
-      const body = encodeRequestBody(data);
-      if (body instanceof FormData) headers.delete('Content-Type');
-      return body;
-    };
-    client.defaults.transformResponse = (data: unknown, headers: AxiosHeaders) =>
-      decodeResponseBody(data, String(headers.get('Content-Type') ?? ''));
-    client.defaults.paramsSerializer = { serialize: encodeQuery };
-
-    // A client kept from an earlier consumer must not run the hooks twice.
-    client.interceptors.request.clear();
-    client.interceptors.response.clear();
-    const interceptor = new ApiInterceptor();
-    client.interceptors.request.use((config) => interceptor.onRequest(config));
-    client.interceptors.response.use(undefined, (error: unknown) => interceptor.onError(error));
+    this.client = httpClient.instance.extend({
+      timeout: options.timeoutMs ?? 60_000,
+      retry: 0,
+      // Any answer but a 2xx is an error, a browser's status-0 answer to an unfollowed redirect too.
+      throwHttpErrors: true,
+      redirect: 'manual',
+      hooks: { beforeRequest: [(request) => this.interceptor.onRequest(request)] },
+    });
   }
 
-  async get(path: string, query?: Record<string, unknown>): Promise<ApiResponse> {
-    return toApiResponse(await this.httpClient.instance.get(path, { params: query }));
+  get(path: string, query?: Record<string, unknown>): Promise<ApiResponse> {
+    return this.send(backendAddress(path, query), { method: 'get' });
   }
 
-  async post(path: string, body: RequestBody): Promise<ApiResponse> {
-    return toApiResponse(await this.httpClient.instance.post(path, body));
+  post(path: string, body: RequestBody): Promise<ApiResponse> {
+    return this.send(backendAddress(path), { method: 'post', body: encodeRequestBody(body) });
   }
 
-  async put(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
-    return toApiResponse(await this.httpClient.instance.put(path, body));
+  put(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
+    return this.send(backendAddress(path), { method: 'put', body: encodeRequestBody(body) });
   }
 
-  async delete(path: string): Promise<ApiResponse> {
-    return toApiResponse(await this.httpClient.instance.delete(path));
+  delete(path: string): Promise<ApiResponse> {
+    return this.send(backendAddress(path), { method: 'delete' });
+  }
+
+  private async send(address: string, options: Options): Promise<ApiResponse> {
+    try {
+      const response = await this.client(address, options);
+      return { status: response.status, data: await decodedBody(response) };
+    } catch (error) {
+      return this.interceptor.onError(await clientErrorOf(error));
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 
 function isJsonContentType(contentType: string): boolean {
-  const mediaType = contentType.split(';')[0].trim().toLowerCase();
+  const mediaType = (contentType.split(';')[0] ?? '').trim().toLowerCase();
   return (
     mediaType === 'application/json' || mediaType === 'text/json' || mediaType.endsWith('+json')
   );

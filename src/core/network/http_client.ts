@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import ky, { type KyInstance } from 'ky';
 
-/** The one HTTP client of the app, configured by ApiConsumerImpl. */
+/** The one HTTP client of the app; ApiConsumerImpl derives its configured client from it. */
 export class HttpClient {
-  readonly instance: AxiosInstance = axios.create();
+  readonly instance: KyInstance = ky;
 }

@@ -1,4 +1,4 @@
-import { tr } from '@/core/services/tr';
+import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import { ServerFailure } from './failure';
 import { Result } from './result';
 import { ServerException } from './server_exception';
@@ -38,6 +38,6 @@ export async function remoteCall<T>(
     }
     const errorCode =
       options.keepErrorCode && error instanceof ServerException ? error.statusCode : undefined;
-    return Result.failure(new ServerFailure(tr(message), errorCode));
+    return Result.failure(new ServerFailure(translateBackendMessage(message), errorCode));
   }
 }

@@ -1,11 +1,35 @@
+import fc from 'fast-check';
 import { JsonShapeError } from '@/core/utils/json_reader';
 import { ResponseError } from './response_error';
 
 describe('ResponseError', () => {
-  test('absent keys read as their defaults and it writes back its three texts', () => {
-    const error = ResponseError.fromJson({ message: 'Bad' });
-    expect([error.error, error.exception, error.phoneVerified]).toEqual(['', '', true]);
-    expect(error.toJson()).toEqual({ message: 'Bad', error: '', exception: '' });
+  test('absent keys read as their defaults', () => {
+    const error = ResponseError.fromJson({});
+    expect([error.message, error.error, error.exception, error.phoneVerified]).toEqual([
+      undefined,
+      '',
+      '',
+      true,
+    ]);
+  });
+
+  test('what it writes back reads as the same three texts', () => {
+    fc.assert(
+      fc.property(
+        fc.option(fc.string(), { nil: undefined }),
+        fc.string(),
+        fc.string(),
+        (message, errorText, exception) => {
+          const written = new ResponseError(message, errorText, exception, true).toJson();
+          const read = ResponseError.fromJson(written);
+          expect([read.message, read.error, read.exception]).toEqual([
+            message,
+            errorText,
+            exception,
+          ]);
+        },
+      ),
+    );
   });
 
   test.each([

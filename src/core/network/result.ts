@@ -19,8 +19,11 @@ export class Result<T> {
     return this.failure !== undefined;
   }
 
-  /** Runs the handler that applies and returns what it returns. */
-  fold<R>(onFailure: (failure: Failure) => R, onValue: (value: T) => R): R {
+  /**
+   * Runs the handler that applies and returns what it returns. Each handler keeps its own return
+   * type, so the promise of an async handler stays in the result and must be awaited.
+   */
+  fold<F, V>(onFailure: (failure: Failure) => F, onValue: (value: T) => V): F | V {
     return this.failure !== undefined ? onFailure(this.failure) : onValue(this.value as T);
   }
 }

@@ -1,4 +1,5 @@
 import { serviceRegistry } from '@/platform/service_registry';
+import { AppColors } from './app_colors';
 import { LocalizationService } from './localization_service';
 
 export interface AppTheme {
@@ -20,16 +21,6 @@ export interface AppTheme {
   appBar: { background: string; centerTitle: boolean };
 }
 
-/** Colours that carry one meaning on every screen. */
-export const AppColors = {
-  gold: '#B18D32',
-  unselectedGrey: '#75757E',
-  destructiveRed: '#F14646',
-  positiveGreen: '#35BD73',
-  linkBlue: '#3FC8EB',
-  pageBackground: '#FAFAFA',
-} as const;
-
 /** The app-wide light theme; its font family follows the current language. */
 export function appTheme(): AppTheme {
   const isArabic = serviceRegistry.find(LocalizationService).isArabic();
@@ -39,15 +30,15 @@ export function appTheme(): AppTheme {
     primaryColor: AppColors.gold,
     colorScheme: {
       primary: AppColors.gold,
-      onPrimary: '#FFFFFF',
-      secondary: '#03DAC6',
-      onSecondary: '#000000',
-      error: '#B00020',
-      onError: '#FFFFFF',
-      surface: '#FFFFFF',
-      onSurface: '#000000',
-      background: '#FFFFFF',
-      onBackground: '#000000',
+      onPrimary: AppColors.white,
+      secondary: AppColors.themeSecondary,
+      onSecondary: AppColors.black,
+      error: AppColors.themeError,
+      onError: AppColors.white,
+      surface: AppColors.white,
+      onSurface: AppColors.black,
+      background: AppColors.white,
+      onBackground: AppColors.black,
     },
     appBar: { background: AppColors.pageBackground, centerTitle: true },
   };

@@ -103,11 +103,11 @@ describe('first run', () => {
 
   test('does not wait for the stores to finish the clearing', async () => {
     const never = new Promise<void>(() => {});
-    vi.spyOn(secureStore, 'deleteAll').mockReturnValue(never);
-    vi.spyOn(preferences, 'setBool').mockReturnValue(never);
+    const deleteAll = vi.spyOn(secureStore, 'deleteAll').mockReturnValue(never);
+    const setBool = vi.spyOn(preferences, 'setBool').mockReturnValue(never);
     expect(await cache.isFirstRun()).toBe(true);
-    expect(secureStore.deleteAll).toHaveBeenCalledTimes(1);
-    expect(preferences.setBool).toHaveBeenCalledWith('isOpenAppBefore', false);
+    expect(deleteAll).toHaveBeenCalledTimes(1);
+    expect(setBool).toHaveBeenCalledWith('isOpenAppBefore', false);
   });
 });
 

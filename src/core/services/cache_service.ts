@@ -1,6 +1,6 @@
-import { UserModel } from '@/features/settings/data/models/user_model';
-import { UserTransformer } from '@/features/settings/data/transformers/user_transformer';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import { UserModel } from '@/core/user/data/user_model';
+import { UserTransformer } from '@/core/user/data/user_transformer';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import { PreferencesStore } from '@/platform/preferences_store';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';

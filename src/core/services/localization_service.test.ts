@@ -9,10 +9,10 @@ import { LocalizationService } from './localization_service';
 import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
 
-const goodFiles: Record<string, string> = {
+const goodFiles = {
   'en.json': '{"Search":"Search","only_english":"Only in English","toString":"To text"}',
   'ar.json': '{"Search":"بحث","toString":"إلى نص"}',
-};
+} satisfies Record<string, string>;
 
 let files: Record<string, string>;
 let server: TestHttpServer;

@@ -4,6 +4,7 @@ import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LocalizationService } from '@/core/services/localization_service';
 import { LoadingDialog } from './loading_dialog';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
 function EmptyScreen() {
   return <h1>Results</h1>;
@@ -15,8 +16,8 @@ beforeEach(() => {
   appNavigator.reset();
   serviceRegistry.reset();
   serviceRegistry.put(LocalizationService, new LocalizationService());
-  appNavigator.setRoutes([{ name: '/results', screen: EmptyScreen, transition: 'default' }]);
-  appNavigator.push('/results');
+  anyRouteNavigator.setRoutes([{ name: '/results', screen: EmptyScreen, transition: 'default' }]);
+  void anyRouteNavigator.push('/results');
   render(<NavigatorHost />);
 });
 

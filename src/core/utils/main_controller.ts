@@ -37,4 +37,17 @@ export abstract class MainController {
     this.isLoading = false;
     this.update();
   }
+
+  /**
+   * Runs a step under the loading flag: the flag is raised before it and cleared once it has
+   * ended, also when it throws, so a screen is never left covered.
+   */
+  protected async withLoading<T>(step: () => Promise<T>): Promise<T> {
+    this.showLoading();
+    try {
+      return await step();
+    } finally {
+      this.hideLoading();
+    }
+  }
 }

@@ -21,7 +21,7 @@ beforeEach(() => {
   serviceRegistry.reset();
   serviceRegistry.put(LocalizationService, new EnglishTitles());
   appNavigator.setRoutes([{ name: '/home', screen: EmptyScreen, transition: 'default' }]);
-  appNavigator.push('/home');
+  void appNavigator.push('/home');
   render(<NavigatorHost />);
 });
 
@@ -33,19 +33,19 @@ afterEach(() => {
 describe('SnackBarUtil', () => {
   it.each([
     {
-      show: SnackBarUtil.showSuccessSnackBar,
+      show: (message: string) => SnackBarUtil.showSuccessSnackBar(message),
       title: 'Success',
       role: 'status',
       accent: 'rgb(129, 241, 178)',
     },
     {
-      show: SnackBarUtil.showWarningSnackBar,
+      show: (message: string) => SnackBarUtil.showWarningSnackBar(message),
       title: 'Warning',
       role: 'alert',
       accent: 'rgb(255, 235, 59)',
     },
     {
-      show: SnackBarUtil.showErrorSnackBar,
+      show: (message: string) => SnackBarUtil.showErrorSnackBar(message),
       title: 'Error',
       role: 'alert',
       accent: 'rgb(244, 67, 54)',

@@ -1,18 +1,32 @@
 import { appNavigator } from '@/platform/navigator';
 import { tr } from '@/core/services/tr';
 import { MessageBarCard } from '@/core/widgets/message_bar_card';
+import type { TranslationKey } from '@/core/services/translation_key';
+import { AppColors } from '@/core/services/app_colors';
 
 const MESSAGE_BAR_DURATION_MS = 3000;
 
 interface MessageBarKind {
-  titleKey: string;
+  titleKey: TranslationKey;
   accentColor: string;
   role: 'alert' | 'status';
 }
 
-const SUCCESS: MessageBarKind = { titleKey: 'success', accentColor: '#81F1B2', role: 'status' };
-const WARNING: MessageBarKind = { titleKey: 'warning', accentColor: '#FFEB3B', role: 'alert' };
-const ERROR: MessageBarKind = { titleKey: 'Error', accentColor: '#F44336', role: 'alert' };
+const SUCCESS: MessageBarKind = {
+  titleKey: 'success',
+  accentColor: AppColors.successAccent,
+  role: 'status',
+};
+const WARNING: MessageBarKind = {
+  titleKey: 'warning',
+  accentColor: AppColors.warningAccent,
+  role: 'alert',
+};
+const ERROR: MessageBarKind = {
+  titleKey: 'Error',
+  accentColor: AppColors.errorAccent,
+  role: 'alert',
+};
 
 /**
  * The success, warning and error bars. A bar may be requested while a screen is being built: it

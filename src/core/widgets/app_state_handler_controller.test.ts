@@ -5,6 +5,8 @@ import type { AuthRepository } from '@/features/auth/domain/repositories/auth_re
 import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
 import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_update_use_case';
 import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
+import { UseCaseAppStateChecks } from '@/features/auth/domain/use_case_app_state_checks';
+import { AppStateChecks } from '@/core/widgets/app_state_checks';
 import { AppVersion } from '@/platform/app_version';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { appNavigator } from '@/platform/navigator';
@@ -64,6 +66,7 @@ beforeEach(() => {
   serviceRegistry.reset();
   appNavigator.reset();
   serviceRegistry.put(AppVersion, new FixedAppVersion('1.9.9'));
+  serviceRegistry.put(AppStateChecks, new UseCaseAppStateChecks());
 });
 
 afterEach(() => {

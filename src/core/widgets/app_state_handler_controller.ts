@@ -1,10 +1,9 @@
-import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
-import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_update_use_case';
-import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
 import { AppVersion } from '@/platform/app_version';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { serviceRegistry } from '@/platform/service_registry';
+import type { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { MainController } from '@/core/utils/main_controller';
+import { AppStateChecks, type AnnouncedVersion } from './app_state_checks';
 
 /** The value of the announced version's forced flag that takes "SKIP" away. */
 const FORCED_FLAG = '1';
@@ -19,12 +18,12 @@ function versionPart(parts: readonly string[], index: number): number {
  * Holds the three app-wide gates: connection, maintenance and forced update. It is built once,
  * by the gate wrapper, and keeps its state for the run.
  */
-export class AppStateHandlerController extends MainController {
+export class AppStateHandlerController extends MainController implements ConnectivityCheck {
   isConnected = true;
   isMaintenance = false;
   showForceUpdate = false;
   /** The announced version, fetched at most once per run. */
-  appVersion: ForceUpdateEntity | undefined;
+  appVersion: AnnouncedVersion | undefined;
 
   /** Whether "SKIP" may remove the forced-update screen. */
   get canSkipUpdate(): boolean {
@@ -40,7 +39,7 @@ export class AppStateHandlerController extends MainController {
 
   /** True only when the backend reports maintenance; a failed check counts as none. */
   async checkMaintenance(): Promise<boolean> {
-    const result = await serviceRegistry.find(MaintenanceUseCase).call();
+    const result = await serviceRegistry.find(AppStateChecks).maintenanceCheck();
     const inMaintenance = result.fold(
       () => false,
       (maintenance) => {
@@ -55,7 +54,7 @@ export class AppStateHandlerController extends MainController {
   /** Compares the announced version with the installed one; a failed fetch counts as no update. */
   async getAppVersion(): Promise<void> {
     if (this.appVersion === undefined) {
-      const result = await serviceRegistry.find(ForceUpdateUseCase).call();
+      const result = await serviceRegistry.find(AppStateChecks).announcedVersion();
       result.fold(
         () => undefined,
         (version) => {

@@ -4,8 +4,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationService } from '@/core/services/localization_service';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { serviceRegistry } from '@/platform/service_registry';
-import { AppStateHandlerController } from './app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
+import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
+import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
 import { AppStateHandlerWidget } from './app_state_handler_widget';
+
+const screens = {
+  NoConnection: NoInternetConnectionScreen,
+  ServerDown: ServerDownScreen,
+  ForceUpdate: ForceUpdateScreen,
+};
 
 class ConnectedProbe extends ConnectivityProbe {
   isConnected(): Promise<boolean> {
@@ -30,7 +39,7 @@ function renderGate(state: GateState): AppStateHandlerController {
   }
   serviceRegistry.put(AppStateHandlerController, controller);
   render(
-    <AppStateHandlerWidget>
+    <AppStateHandlerWidget screens={screens}>
       <button type="button">route below</button>
     </AppStateHandlerWidget>,
   );
@@ -69,7 +78,9 @@ describe('AppStateHandlerWidget', () => {
   it('lays the forced-update screen over the maintenance screen', () => {
     renderGate({ isConnected: true, isMaintenance: true, showForceUpdate: true });
     const [serverDown, forceUpdate] = screen.getAllByRole('heading');
-    expect(serverDown.compareDocumentPosition(forceUpdate)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(serverDown?.compareDocumentPosition(forceUpdate as Node)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 
   it('keeps the routes below an overlay out of reach', () => {

@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
-import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
-import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
-import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
+import type { ComponentType, ReactNode } from 'react';
 import { useController } from '@/platform/use_controller';
-import { AppStateHandlerController } from './app_state_handler_controller';
+import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import './app_state_handler_widget.css';
 
+/** The three full-screen gates; the app root hands them in, since they belong to a feature. */
+export interface GateScreens {
+  NoConnection: ComponentType<{ onRetry: () => void }>;
+  ServerDown: ComponentType;
+  ForceUpdate: ComponentType<{ canSkip: boolean; onUpdate: () => void; onSkip: () => void }>;
+}
+
 interface AppStateHandlerWidgetProps {
+  screens: GateScreens;
   /** The navigator with its whole route stack. */
   children: ReactNode;
 }
@@ -16,13 +21,14 @@ interface AppStateHandlerWidgetProps {
  * shown; otherwise the maintenance screen and, over it, the forced-update screen cover the routes
  * and take all their input.
  */
-export function AppStateHandlerWidget({ children }: AppStateHandlerWidgetProps) {
+export function AppStateHandlerWidget({ screens, children }: AppStateHandlerWidgetProps) {
+  const { NoConnection, ServerDown, ForceUpdate } = screens;
   const controller = useController(AppStateHandlerController);
 
   if (!controller.isConnected) {
     return (
       <div className="app-state-handler">
-        <NoInternetConnectionScreen onRetry={() => void controller.checkConnectivity()} />
+        <NoConnection onRetry={() => void controller.checkConnectivity()} />
       </div>
     );
   }
@@ -33,9 +39,9 @@ export function AppStateHandlerWidget({ children }: AppStateHandlerWidgetProps) 
       <div className="app-state-handler__content" inert={covered}>
         {children}
       </div>
-      {controller.isMaintenance && <ServerDownScreen />}
+      {controller.isMaintenance && <ServerDown />}
       {controller.showForceUpdate && (
-        <ForceUpdateScreen
+        <ForceUpdate
           canSkip={controller.canSkipUpdate}
           onUpdate={() => void controller.openStorePage()}
           onSkip={() => controller.skipForceUpdate()}

@@ -1,6 +1,7 @@
 import { DashedLine } from './dashed_line';
+import { AppColors } from '@/core/services/app_colors';
 
 /** A black dashed line down the available height. */
 export function BookVerticalSeparator() {
-  return <DashedLine axis="vertical" dashLength={5} thickness={2} color="#000000" />;
+  return <DashedLine axis="vertical" dashLength={5} thickness={2} color={AppColors.black} />;
 }

@@ -4,6 +4,7 @@ import { u } from '@/platform/design_size';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LocalizationService } from '@/core/services/localization_service';
+import type { TranslationKey } from '@/core/services/translation_key';
 import { CustomAppBar } from './custom_app_bar';
 
 class ArabicLocalization extends LocalizationService {
@@ -25,9 +26,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('CustomAppBar', () => {
   beforeEach(() => useLanguage(new LocalizationService()));
 
-  it.each([
-    { label: 'a'.repeat(20), size: u(20) },
-    { label: 'a'.repeat(21), size: u(15) },
+  it.each<{ label: TranslationKey; size: string }>([
+    { label: 'forget_your_password', size: u(20) },
+    { label: 'please_enter_password', size: u(15) },
     { label: 'Tickets', size: u(20) },
   ])('a label of $label.length characters gets the $size title', ({ label, size }) => {
     render(<CustomAppBar label={label} />);

@@ -4,10 +4,11 @@ import { appNavigator } from '@/platform/navigator';
 import { tr } from '@/core/services/tr';
 import { isArabicLanguage, languageFont } from './language_font';
 import './custom_app_bar.css';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 interface CustomAppBarProps {
   /** Translation key of the title. */
-  label?: string;
+  label?: TranslationKey;
   /** Shown at the end of the bar. */
   actions?: ReactNode;
 }

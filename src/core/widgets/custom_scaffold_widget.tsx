@@ -2,11 +2,12 @@ import type { MouseEvent, ReactNode } from 'react';
 import { LoadingVisual } from './loading_visual';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './custom_scaffold_widget.css';
+import { AppColors } from '@/core/services/app_colors';
 
 interface CustomScaffoldWidgetProps {
   isLoading: boolean;
   appBar?: ReactNode;
-  /** Page colour; #FAFAFA when not given. */
+  /** Page colour; the default page background when not given. */
   backgroundColor?: string;
   children: ReactNode;
 }
@@ -21,7 +22,7 @@ function swallowClick(event: MouseEvent) {
 export function CustomScaffoldWidget({
   isLoading,
   appBar,
-  backgroundColor = '#FAFAFA',
+  backgroundColor = AppColors.pageBackground,
   children,
 }: CustomScaffoldWidgetProps) {
   const keyboardInset = useKeyboardInset();

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { u } from '@/platform/design_size';
 import { languageFont } from './language_font';
 import './custom_text_widget.css';
+import { AppColors } from '@/core/services/app_colors';
 
 interface CustomTextWidgetProps {
   text: string;
@@ -25,7 +26,7 @@ function overflowClass(maxLines: number | undefined, overflow: string): string {
 /** A text in the app's text style and the current language's font. */
 export function CustomTextWidget({
   text,
-  color = '#000000',
+  color = AppColors.black,
   size = 12,
   maxLines,
   weight,

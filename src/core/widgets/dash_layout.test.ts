@@ -26,6 +26,6 @@ describe('dashLayout', () => {
     const starts = dashLayout(343, 5, 10);
     expect(starts).toHaveLength(34);
     expect(starts[0]).toBe(0);
-    expect(starts[starts.length - 1] + 5).toBeCloseTo(343);
+    expect((starts.at(-1) ?? Number.NaN) + 5).toBeCloseTo(343);
   });
 });

@@ -18,7 +18,7 @@ function renderField(Field: ComponentType<InputFieldProps>, initial = '') {
     return <Field label="Label" hint="Hint" value={value} onChange={setValue} />;
   }
   render(<Harness />);
-  return screen.getByLabelText('Label') as HTMLInputElement;
+  return screen.getByLabelText<HTMLInputElement>('Label');
 }
 
 function IdCodeField(props: InputFieldProps) {

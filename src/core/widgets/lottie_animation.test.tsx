@@ -71,7 +71,7 @@ describe('LottieAnimation', () => {
     const box = screen.getByRole('img', { name: 'Loading' });
     await waitFor(() => expect(box.querySelector('svg')).not.toBeNull());
 
-    const destroy = vi.spyOn(loadAnimation.mock.results[0].value as AnimationItem, 'destroy');
+    const destroy = vi.spyOn(loadAnimation.mock.results[0]?.value as AnimationItem, 'destroy');
     unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
   });

@@ -25,8 +25,8 @@ describe('MainButton', () => {
     expect(button.style.backgroundColor).toMatch(faded);
   });
 
-  it('is gold when enabled without a colour', () => {
-    render(<MainButton label="Next" onClick={() => {}} />);
-    expect(screen.getByRole('button').style.backgroundColor).toBe('rgb(177, 141, 50)');
+  it('takes the given colour while enabled', () => {
+    render(<MainButton label="Cancel ticket" onClick={() => {}} color="#35BD73" />);
+    expect(screen.getByRole('button').style.backgroundColor).toBe('rgb(53, 189, 115)');
   });
 });

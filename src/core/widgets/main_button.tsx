@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './main_button.css';
+import { AppColors } from '@/core/services/app_colors';
 
 interface MainButtonProps {
   label: string;
@@ -13,12 +14,9 @@ interface MainButtonProps {
   textStyle?: CSSProperties;
 }
 
-const GOLD = '#B18D32';
-const DISABLED_GREY = 'rgba(0, 0, 0, 0.12)';
-
 function backgroundColor(color: string | undefined, disabled: boolean): string {
-  if (!disabled) return color ?? GOLD;
-  return color ? `color-mix(in srgb, ${color} 50%, transparent)` : DISABLED_GREY;
+  if (!disabled) return color ?? AppColors.gold;
+  return color ? `color-mix(in srgb, ${color} 50%, transparent)` : AppColors.disabledFill;
 }
 
 /** The full-width primary button; it does nothing while disabled. */

@@ -1,9 +1,10 @@
 import { tr } from '@/core/services/tr';
 import { languageFont } from './language_font';
 import './primary_app_bar.css';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 interface PrimaryAppBarProps {
-  titleKey: string;
+  titleKey: TranslationKey;
 }
 
 /** A white title bar with a centred title and no back button. */

@@ -1,4 +1,4 @@
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 
 /** A confirmed user can only be kept signed in with the token that its answer carried. */
 export function hasSessionToken(user: UserEntity): boolean {

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/network/result';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import type { ForceUpdateEntity } from '@/features/auth/domain/entities/force_update_entity';
 import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
 import type { RegisterResponseModel } from '@/features/auth/data/models/register_response_model';

@@ -83,8 +83,8 @@ describe('AuthRemoteDataSourceImpl', () => {
       backend.answer({ status: 200, body: { data: { id: 1 } } });
       await run(dataSource);
       expect(backend.requests).toHaveLength(1);
-      expect(backend.requests[0].method).toBe('POST');
-      expect(backend.requests[0].url).toBe(path);
+      expect(backend.requests[0]?.method).toBe('POST');
+      expect(backend.requests[0]?.url).toBe(path);
       expect(backend.lastBodyText()).toBe(body);
     });
   });
@@ -188,7 +188,7 @@ describe('AuthRemoteDataSourceImpl', () => {
       });
       const record = valueOf(await dataSource.getAppVersion());
       expect(record.data).toEqual({ version: '2.0.0', is_forced: '1' });
-      expect(backend.requests[0].url).toBe('/api/v1/mobile/versions');
+      expect(backend.requests[0]?.url).toBe('/api/v1/mobile/versions');
     });
 
     it.each([

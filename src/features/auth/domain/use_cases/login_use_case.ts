@@ -1,5 +1,5 @@
 import type { Result } from '@/core/network/result';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 
 export class LoginUseCase {

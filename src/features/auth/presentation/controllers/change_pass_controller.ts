@@ -2,10 +2,11 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
-import { routeText } from './route_text';
 import { TextFieldController } from './text_field_controller';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 const minPasswordLength = 8;
 
@@ -19,9 +20,10 @@ export class ChangePassController extends MainController {
   private readonly resetPassUseCase = serviceRegistry.find(ResetPassUseCase);
 
   override onInit(): void {
-    this.phoneRegister = routeText('phone');
-    this.countryCodeRegister = routeText('country_code');
-    this.codeRegister = routeText('code');
+    const { phone, country_code, code } = appNavigator.argumentsOf(RouteNames.changePass);
+    this.phoneRegister = phone;
+    this.countryCodeRegister = country_code;
+    this.codeRegister = code;
   }
 
   async validateVerifyStep(): Promise<void> {
@@ -50,22 +52,22 @@ export class ChangePassController extends MainController {
     passwordConfirmation: string,
     phone: string,
   ): Promise<void> {
-    this.showLoading();
-    const result = await this.resetPassUseCase.call(
-      countryCode,
-      code,
-      password,
-      passwordConfirmation,
-      phone,
-    );
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => void appNavigator.push('/PassChangedScreen'),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.resetPassUseCase.call(
+        countryCode,
+        code,
+        password,
+        passwordConfirmation,
+        phone,
+      );
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => void appNavigator.push(RouteNames.passChanged),
+      );
+    });
   }
 
-  private firstBrokenRule(): string | undefined {
+  private firstBrokenRule(): TranslationKey | undefined {
     const password = this.passwordController.text;
     const confirmation = this.confirmPasswordController.text;
     if (password.length < minPasswordLength) return 'enter_your_register_password';

@@ -2,10 +2,10 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ForgetPassUseCase } from '@/features/auth/domain/use_cases/forget_pass_use_case';
 import { OtpCheckUseCase } from '@/features/auth/domain/use_cases/otp_check_use_case';
-import { routeText } from './route_text';
 import { TextFieldController } from './text_field_controller';
 
 /** Second step of password recovery: checks the code received. */
@@ -17,8 +17,9 @@ export class ForgetConfirmPhoneController extends MainController {
   private readonly forgetPassUseCase = serviceRegistry.find(ForgetPassUseCase);
 
   override onInit(): void {
-    this.phoneRegister = routeText('phone');
-    this.countryCodeRegister = routeText('country_code');
+    const { phone, country_code } = appNavigator.argumentsOf(RouteNames.forgetConfirmPhone);
+    this.phoneRegister = phone;
+    this.countryCodeRegister = country_code;
   }
 
   async validateVerifyStep(): Promise<void> {
@@ -30,18 +31,18 @@ export class ForgetConfirmPhoneController extends MainController {
   }
 
   async otpCheck(countryCode: string, code: string, phone: string): Promise<void> {
-    this.showLoading();
-    const result = await this.otpCheckUseCase.call(countryCode, code, phone);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => this.setUserData(),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.otpCheckUseCase.call(countryCode, code, phone);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => this.setUserData(),
+      );
+    });
   }
 
   /** Moves on to the new password, carrying the checked code. */
   setUserData(): void {
-    appNavigator.replace('/changepass', {
+    appNavigator.replace(RouteNames.changePass, {
       phone: this.phoneRegister,
       country_code: this.countryCodeRegister,
       code: this.codeController.text,
@@ -50,12 +51,15 @@ export class ForgetConfirmPhoneController extends MainController {
 
   /** Asks for another recovery code for the same number. */
   async forgetPass(): Promise<void> {
-    this.showLoading();
-    const result = await this.forgetPassUseCase.call(this.countryCodeRegister, this.phoneRegister);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => SnackBarUtil.showSuccessSnackBar(tr('sms_resend')),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.forgetPassUseCase.call(
+        this.countryCodeRegister,
+        this.phoneRegister,
+      );
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => SnackBarUtil.showSuccessSnackBar(tr('sms_resend')),
+      );
+    });
   }
 }

@@ -2,6 +2,7 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ForgetPassUseCase } from '@/features/auth/domain/use_cases/forget_pass_use_case';
 import { TextFieldController } from './text_field_controller';
@@ -22,18 +23,18 @@ export class ForgetPassController extends MainController {
   }
 
   async forgetPass(phone: string): Promise<void> {
-    this.showLoading();
-    const result = await this.forgetPassUseCase.call(countryCode, phone);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => this.setUserData(),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.forgetPassUseCase.call(countryCode, phone);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => this.setUserData(),
+      );
+    });
   }
 
   /** Moves on to the code entry for the number typed. */
   setUserData(): void {
-    appNavigator.replace('/forgetconfirmphone', {
+    appNavigator.replace(RouteNames.forgetConfirmPhone, {
       phone: this.phoneController.text,
       country_code: countryCode,
     });

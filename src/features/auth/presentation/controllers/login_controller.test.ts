@@ -4,10 +4,11 @@ import { AppConfig } from '@/core/utils/app_config';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from './login_controller';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 
 describe('LoginController', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
   let controller: LoginController;
 
   beforeEach(async () => {

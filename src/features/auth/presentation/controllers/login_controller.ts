@@ -5,8 +5,9 @@ import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import { hasSessionToken } from '@/features/auth/domain/has_session_token';
 import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
 import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
@@ -36,15 +37,13 @@ export class LoginController extends MainController {
   }
 
   async login(email: string, password: string): Promise<void> {
-    this.showLoading();
-    // A failed write of the session must not leave the screen covered.
-    try {
+    await this.withLoading(async () => {
       const result = await this.loginUseCase.call(email, password);
       await result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
         async (user) => {
           if (!isConfirmedAccount(user)) {
-            void appNavigator.push('/missedVerification');
+            void appNavigator.push(RouteNames.missedVerification);
           } else if (!hasSessionToken(user)) {
             SnackBarUtil.showErrorSnackBar(tr('try_again'));
           } else {
@@ -53,9 +52,7 @@ export class LoginController extends MainController {
           }
         },
       );
-    } finally {
-      this.hideLoading();
-    }
+    });
   }
 
   /** Stores the session; signing in also ends guest use. */
@@ -66,23 +63,23 @@ export class LoginController extends MainController {
 
   /** A former guest lands on the home screen too; the kept search is not reopened. */
   navigation(): void {
-    appNavigator.replace('/home');
+    appNavigator.replace(RouteNames.home);
   }
 
   continueAsGuest(): void {
     AppConfig.isGuest = true;
-    appNavigator.replace('/home');
+    appNavigator.replace(RouteNames.home);
   }
 
   /** Recovery opens over a fresh sign-in screen, so that "back to login" can return to it. */
   openPasswordRecovery(): void {
     AppConfig.isGuest = false;
-    appNavigator.replace('/login');
-    void appNavigator.push('/forgetpass');
+    appNavigator.replace(RouteNames.login);
+    void appNavigator.push(RouteNames.forgetPass);
   }
 
   openRegistration(): void {
-    void appNavigator.push('/register');
+    void appNavigator.push(RouteNames.register);
   }
 
   async changeLanguage(): Promise<void> {

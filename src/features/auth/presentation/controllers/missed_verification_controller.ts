@@ -2,6 +2,7 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
 import { TextFieldController } from './text_field_controller';
@@ -22,17 +23,17 @@ export class MissedVerificationController extends MainController {
   }
 
   async resendOtp(phone: string): Promise<void> {
-    this.showLoading();
-    const result = await this.resendUseCase.call(countryCode, phone);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => this.navigateToEmailConfirm(),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.resendUseCase.call(countryCode, phone);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => this.navigateToEmailConfirm(),
+      );
+    });
   }
 
   navigateToEmailConfirm(): void {
-    appNavigator.replace('/verificationScreen', {
+    appNavigator.replace(RouteNames.verification, {
       phone: this.phoneController.text,
       country_code: countryCode,
     });

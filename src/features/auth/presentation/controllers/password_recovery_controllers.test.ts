@@ -2,7 +2,8 @@ import { ChangePassController } from './change_pass_controller';
 import { ForgetConfirmPhoneController } from './forget_confirm_phone_controller';
 import { ForgetPassController } from './forget_pass_controller';
 import { MissedVerificationController } from './missed_verification_controller';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import type { ServiceType } from '@/platform/service_registry';
 import type { PhoneNumberStepController } from '@/features/auth/presentation/widgets/phone_number_step';
 
@@ -16,7 +17,7 @@ const phoneSteps: Array<{
 ];
 
 describe('password recovery and missed verification', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
     flow = await startAccountFlow();
@@ -79,7 +80,7 @@ describe('password recovery and missed verification', () => {
 
     it('resends the recovery code for the same number', async () => {
       await flow.open('/forgetconfirmphone', ForgetConfirmPhoneController, args).forgetPass();
-      expect(flow.backend.requests[0].url).toBe('/api/v1/mobile/password/email');
+      expect(flow.backend.requests[0]?.url).toBe('/api/v1/mobile/password/email');
       expect(JSON.parse(flow.backend.lastBodyText())).toEqual(args);
       expect(flow.successes()).toEqual(['sms_resend']);
     });

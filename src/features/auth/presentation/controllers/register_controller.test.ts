@@ -1,5 +1,6 @@
 import { RegisterController } from './register_controller';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 
 interface RegisterForm {
   name: string;
@@ -18,7 +19,7 @@ const validForm: RegisterForm = {
 };
 
 describe('RegisterController', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
   let controller: RegisterController;
 
   beforeEach(async () => {
@@ -62,7 +63,7 @@ describe('RegisterController', () => {
     fill(form);
     await controller.validateRegister();
     expect(flow.warnings()).toEqual([]);
-    expect(flow.backend.requests[0].url).toBe('/api/v1/mobile/register');
+    expect(flow.backend.requests[0]?.url).toBe('/api/v1/mobile/register');
     expect(flow.routeNames()).toEqual(['/register', '/verificationScreen']);
     expect(flow.topArguments()).toEqual({ phone: form.phone, country_code: '+966' });
   });

@@ -3,10 +3,12 @@ import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { validateEmail } from '@/core/utils/validate_email';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
 import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
 import { TextFieldController } from './text_field_controller';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 const countryCode = '+966';
 const minPhoneLength = 9;
@@ -42,27 +44,27 @@ export class RegisterController extends MainController {
   }
 
   async register(entity: RegisterRequestEntity): Promise<void> {
-    this.showLoading();
-    const result = await this.registerUseCase.call(entity);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => {
-        void appNavigator.push('/verificationScreen', {
-          phone: this.phoneController.text,
-          country_code: countryCode,
-        });
-      },
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.registerUseCase.call(entity);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => {
+          void appNavigator.push(RouteNames.verification, {
+            phone: this.phoneController.text,
+            country_code: countryCode,
+          });
+        },
+      );
+    });
   }
 
   /** The system back leads to sign-in instead of whatever lies below. */
   backToLogin(): void {
-    appNavigator.replace('/login');
+    appNavigator.replace(RouteNames.login);
   }
 
   /** The translation key of the first rule the form breaks; lengths count the text as typed. */
-  private firstBrokenRule(): string | undefined {
+  private firstBrokenRule(): TranslationKey | undefined {
     const password = this.passwordController.text;
     const confirmation = this.confirmPasswordController.text;
     if (this.nameController.text === '') return 'please_enter_name';

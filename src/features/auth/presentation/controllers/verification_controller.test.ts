@@ -2,13 +2,14 @@ import { CacheService } from '@/core/services/cache_service';
 import { AppConfig } from '@/core/utils/app_config';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import { VerificationController } from './verification_controller';
 
 const confirmedUser = { data: { id: 8, token: 'tok', name: 'Sara' } };
 
 describe('VerificationController', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
   let controller: VerificationController;
 
   beforeEach(async () => {

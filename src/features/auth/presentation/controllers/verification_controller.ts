@@ -4,12 +4,12 @@ import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { hasSessionToken } from '@/features/auth/domain/has_session_token';
 import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
 import { EmailConfirmUseCase } from '@/features/auth/domain/use_cases/email_confirm_use_case';
 import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
-import { routeText } from './route_text';
 import { TextFieldController } from './text_field_controller';
 
 /** Confirms a new account with the code sent to its mobile number. */
@@ -22,8 +22,9 @@ export class VerificationController extends MainController {
   private readonly cacheService = serviceRegistry.find(CacheService);
 
   override onInit(): void {
-    this.phoneRegister = routeText('phone');
-    this.countryCodeRegister = routeText('country_code');
+    const { phone, country_code } = appNavigator.argumentsOf(RouteNames.verification);
+    this.phoneRegister = phone;
+    this.countryCodeRegister = country_code;
   }
 
   async validateVerifyStep(): Promise<void> {
@@ -37,9 +38,7 @@ export class VerificationController extends MainController {
   }
 
   async verify(countryCode: string, code: number, phone: string): Promise<void> {
-    this.showLoading();
-    // A failed write of the session must not leave the screen covered.
-    try {
+    await this.withLoading(async () => {
       const result = await this.emailConfirmUseCase.call(countryCode, code, phone);
       await result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
@@ -53,9 +52,7 @@ export class VerificationController extends MainController {
           this.navigation();
         },
       );
-    } finally {
-      this.hideLoading();
-    }
+    });
   }
 
   /**
@@ -67,19 +64,22 @@ export class VerificationController extends MainController {
   navigation(): void {
     const keptSearch = AppConfig.isGuest ? AppConfig.guestArgument : {};
     AppConfig.isGuest = false;
-    appNavigator.clearAndPush('/home');
+    appNavigator.clearAndPush(RouteNames.home);
     if (Object.keys(keptSearch).length > 0) {
-      void appNavigator.push('/ticketsSearchResults', keptSearch);
+      // The results route has no screen yet: until it has, this call does not compile, and at
+      // run time the navigator refuses it, leaving the guest on home.
+      // @ts-expect-error -- the results screen arrives with the trip search
+      void appNavigator.push(RouteNames.ticketsSearchResults, keptSearch);
     }
   }
 
   async resendOtp(): Promise<void> {
-    this.showLoading();
-    const result = await this.resendUseCase.call(this.countryCodeRegister, this.phoneRegister);
-    result.fold(
-      (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-      () => SnackBarUtil.showSuccessSnackBar(tr('Sms')),
-    );
-    this.hideLoading();
+    await this.withLoading(async () => {
+      const result = await this.resendUseCase.call(this.countryCodeRegister, this.phoneRegister);
+      result.fold(
+        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        () => SnackBarUtil.showSuccessSnackBar(tr('Sms')),
+      );
+    });
   }
 }

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import { AUTO_SUBMIT_DELAY_MS } from '@/features/auth/presentation/widgets/code_entry';
 import { ForgetConfirmPhoneScreen } from './forget_confirm_phone_screen';
 
 describe('ForgetConfirmPhoneScreen', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
     flow = await startAccountFlow({ '/forgetconfirmphone': ForgetConfirmPhoneScreen });
@@ -27,12 +28,14 @@ describe('ForgetConfirmPhoneScreen', () => {
         target: { value: digit },
       }),
     );
-    act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS * 10));
+    act(() => {
+      vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS * 10);
+    });
     vi.useRealTimers();
     expect(flow.backend.requests).toHaveLength(0);
 
     await userEvent.setup().click(screen.getByRole('button', { name: 'Verify' }));
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/changepass']));
+    await flow.untilRoutes(['/changepass']);
     expect(flow.backend.lastBodyText()).toBe(
       '{"phone":"512345678","country_code":"+966","otp":"0123"}',
     );

@@ -2,11 +2,12 @@ import { useId, type ReactNode } from 'react';
 import { tr } from '@/core/services/tr';
 import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import './gate_screen.css';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 interface GateScreenProps {
   animation: string;
-  titleKey: string;
-  bodyKey: string;
+  titleKey: TranslationKey;
+  bodyKey: TranslationKey;
   /** The screen's buttons, under its text. */
   children?: ReactNode;
 }

@@ -2,11 +2,14 @@ import { useRef, useState } from 'react';
 import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import './intro_screen.css';
+import type { TranslationKey } from '@/core/services/translation_key';
+import { AppColors } from '@/core/services/app_colors';
 
 interface IntroSlide {
-  titleKey: string;
-  textKey: string;
+  titleKey: TranslationKey;
+  textKey: TranslationKey;
   picture: string;
 }
 
@@ -29,7 +32,7 @@ const RING_RADIUS = 25;
 const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 
 function openSignIn(): void {
-  appNavigator.clearAndPush('/login');
+  appNavigator.clearAndPush(RouteNames.login);
 }
 
 /** The round "next" button: a ring filled to the share of pages seen so far. */
@@ -38,13 +41,20 @@ function ProgressRing({ page, onNext }: { page: number; onNext: () => void }) {
   return (
     <button type="button" className="intro-screen__next" aria-label={tr('next')} onClick={onNext}>
       <svg className="intro-screen__ring" viewBox="0 0 60 60" aria-hidden="true">
-        <circle cx="30" cy="30" r={RING_RADIUS} fill="none" stroke="#ecdfc0" strokeWidth="3" />
         <circle
           cx="30"
           cy="30"
           r={RING_RADIUS}
           fill="none"
-          stroke="#B18D32"
+          stroke={AppColors.goldTrack}
+          strokeWidth="3"
+        />
+        <circle
+          cx="30"
+          cy="30"
+          r={RING_RADIUS}
+          fill="none"
+          stroke={AppColors.gold}
           strokeWidth="3"
           strokeDasharray={`${filled} ${RING_CIRCUMFERENCE}`}
         />

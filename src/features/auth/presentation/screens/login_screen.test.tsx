@@ -5,7 +5,8 @@ import { AppVersion } from '@/platform/app_version';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import { LoginScreen } from './login_screen';
 
 class FixedAppVersion extends AppVersion {
@@ -19,7 +20,7 @@ class FixedAppVersion extends AppVersion {
 }
 
 describe('LoginScreen', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
     flow = await startAccountFlow({ '/login': LoginScreen });
@@ -38,7 +39,7 @@ describe('LoginScreen', () => {
     await user.type(screen.getByLabelText('Email'), 'sara@example.com');
     await user.type(screen.getByLabelText('Password'), 'secret12');
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/home']));
+    await flow.untilRoutes(['/home']);
     expect(JSON.parse(flow.backend.lastBodyText())).toMatchObject({
       email: 'sara@example.com',
       password: 'secret12',
@@ -51,7 +52,7 @@ describe('LoginScreen', () => {
     render(<NavigatorHost />);
     await user.type(screen.getByLabelText('Email'), 'sara@example.com');
     await user.type(screen.getByLabelText('Password'), 'secret12{Enter}');
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/home']));
+    await flow.untilRoutes(['/home']);
     expect(flow.backend.requests).toHaveLength(1);
   });
 

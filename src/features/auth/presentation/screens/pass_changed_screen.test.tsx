@@ -4,11 +4,12 @@ import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import { PassChangedScreen } from './pass_changed_screen';
 
 describe('PassChangedScreen', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
     flow = await startAccountFlow({ '/PassChangedScreen': PassChangedScreen });

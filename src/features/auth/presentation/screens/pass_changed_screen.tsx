@@ -4,6 +4,7 @@ import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
 import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import './pass_changed_screen.css';
 
 /** The end of a recovery; the recovery screens lie above the sign-in screen it returns to. */
@@ -19,7 +20,10 @@ export function PassChangedScreen() {
         <p className="pass-changed-screen__text">
           <CustomTextWidget text={tr('pass_success')} size={18} weight={600} align="center" />
         </p>
-        <MainButton label={tr('back_login')} onClick={() => appNavigator.backUntil('/login')} />
+        <MainButton
+          label={tr('back_login')}
+          onClick={() => appNavigator.backUntil(RouteNames.login)}
+        />
       </div>
     </CustomScaffoldWidget>
   );

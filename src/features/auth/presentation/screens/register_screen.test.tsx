@@ -5,11 +5,12 @@ import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import { RegisterScreen } from './register_screen';
 
 describe('RegisterScreen', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
     flow = await startAccountFlow({ '/register': RegisterScreen });
@@ -41,9 +42,7 @@ describe('RegisterScreen', () => {
     await user.type(screen.getByLabelText('Password'), 'secret12');
     await user.type(screen.getByLabelText('confirm_password'), 'secret12');
     await user.click(screen.getByRole('button', { name: 'Register' }));
-    await vi.waitFor(() =>
-      expect(flow.routeNames()).toEqual(['/home', '/register', '/verificationScreen']),
-    );
+    await flow.untilRoutes(['/home', '/register', '/verificationScreen']);
     expect(JSON.parse(flow.backend.lastBodyText())).toMatchObject({
       name: 'Sara Ali',
       email: 'sara@example.com',

@@ -1,58 +1,12 @@
-import { useEffect } from 'react';
-import { CacheService } from '@/core/services/cache_service';
-import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import { VersionNumberInfoWidget } from '@/core/widgets/version_number_info_widget';
-import { MethodChannel } from '@/platform/method_channel';
-import { appNavigator } from '@/platform/navigator';
-import { serviceRegistry } from '@/platform/service_registry';
+import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
+import { useController } from '@/platform/use_controller';
 import './splash_screen.css';
 
-const SPLASH_WAIT_MS = 1000;
-
-function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
-
-/** The native payment component only needs to hear this once at start; its answer is not used. */
-function notifyPaymentComponent(): void {
-  serviceRegistry
-    .find(MethodChannel)
-    .invokeMethod('forFixAppBarOnly')
-    .catch(() => undefined);
-}
-
-async function firstScreen(cache: CacheService): Promise<string> {
-  if (await cache.isFirstRun()) return '/intro';
-  const token = await cache.getData('token');
-  return token ? '/home' : '/login';
-}
-
-/**
- * Runs the start-up checks and opens the first real screen. During maintenance it never moves on:
- * the maintenance screen covers it for the rest of the run.
- */
-async function runSplashSequence(isCancelled: () => boolean): Promise<void> {
-  notifyPaymentComponent();
-  const gate = serviceRegistry.find(AppStateHandlerController);
-  if (await gate.checkMaintenance()) return;
-  await gate.getAppVersion();
-  await wait(SPLASH_WAIT_MS);
-  if (isCancelled()) return;
-  const target = await firstScreen(serviceRegistry.find(CacheService));
-  if (isCancelled()) return;
-  appNavigator.clearAndPush(target);
-}
-
+/** The loading animation while its controller runs the start-up checks. */
 export function SplashScreen() {
-  useEffect(() => {
-    let cancelled = false;
-    void runSplashSequence(() => cancelled);
-    return () => {
-      cancelled = true;
-    };
-  }, []);
-
+  useController(SplashController);
   return (
     <div className="splash-screen">
       <div className="splash-screen__loader">

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import { AUTO_SUBMIT_DELAY_MS } from '@/features/auth/presentation/widgets/code_entry';
 import { VerificationScreen } from './verification_screen';
 
@@ -12,7 +13,7 @@ function typeDigit(position: number, digit: string): void {
 }
 
 describe('VerificationScreen', () => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
     flow = await startAccountFlow({ '/verificationScreen': VerificationScreen });
@@ -31,12 +32,16 @@ describe('VerificationScreen', () => {
     // Only the screen's own pause is faked; the request itself runs in real time.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     ['0', '1', '2', '3'].forEach((digit, index) => typeDigit(index + 1, digit));
-    act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS - 1);
+    });
     expect(flow.backend.requests).toHaveLength(0);
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     vi.useRealTimers();
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/home']));
+    await flow.untilRoutes(['/home']);
     expect(JSON.parse(flow.backend.lastBodyText())).toEqual({
       phone: '512345678',
       country_code: '+966',

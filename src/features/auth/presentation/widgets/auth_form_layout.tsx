@@ -1,6 +1,7 @@
 import type { FormEvent, ReactNode } from 'react';
 import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
 import './auth_form_layout.css';
+import { AppColors } from '@/core/services/app_colors';
 
 interface AuthFormLayoutProps {
   /** Address of the picture on top, such as "/assets/images/colored_logo.png". */
@@ -28,7 +29,7 @@ export function AuthFormLayout({ image, imageAlt, title, text, children }: AuthF
       </h1>
       {text !== undefined && (
         <p className="auth-form-layout__text">
-          <CustomTextWidget text={text} size={14} color="#6B6B6B" align="center" />
+          <CustomTextWidget text={text} size={14} color={AppColors.secondaryText} align="center" />
         </p>
       )}
       <form className="auth-form-layout__form" noValidate onSubmit={keepPageInPlace}>

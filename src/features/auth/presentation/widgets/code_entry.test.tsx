@@ -92,14 +92,20 @@ describe('CodeEntry', () => {
       render(<Harness onComplete={onComplete} />);
       cell(1).focus();
       ['1', '2', '3'].forEach((digit, index) => type(index + 1, digit));
-      act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS));
+      act(() => {
+        vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS);
+      });
       expect(onComplete).not.toHaveBeenCalled();
 
       type(4, '4');
       expect(document.activeElement).toBe(document.body);
-      act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS - 1));
+      act(() => {
+        vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS - 1);
+      });
       expect(onComplete).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(onComplete).toHaveBeenCalledTimes(1);
     });
 
@@ -107,7 +113,9 @@ describe('CodeEntry', () => {
       const onComplete = vi.fn();
       render(<Harness onComplete={onComplete} />);
       fireEvent.paste(cell(1), { clipboardData: { getData: () => '1234' } });
-      act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS));
+      act(() => {
+        vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS);
+      });
       expect(typedCode()).toBe('1234');
       expect(onComplete).toHaveBeenCalledTimes(1);
     });
@@ -116,9 +124,13 @@ describe('CodeEntry', () => {
       const onComplete = vi.fn();
       render(<Harness onComplete={onComplete} />);
       fireEvent.paste(cell(1), { clipboardData: { getData: () => '1234' } });
-      act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS));
+      act(() => {
+        vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS);
+      });
       type(2, '29');
-      act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS));
+      act(() => {
+        vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS);
+      });
       expect(typedCode()).toBe('1934');
       expect(onComplete).toHaveBeenCalledTimes(1);
     });
@@ -128,7 +140,9 @@ describe('CodeEntry', () => {
       const { unmount } = render(<Harness onComplete={onComplete} />);
       fireEvent.paste(cell(1), { clipboardData: { getData: () => '1234' } });
       unmount();
-      act(() => vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS));
+      act(() => {
+        vi.advanceTimersByTime(AUTO_SUBMIT_DELAY_MS);
+      });
       expect(onComplete).not.toHaveBeenCalled();
     });
   });

@@ -24,7 +24,7 @@ function digitsOf(text: string): string {
 /** The typed digit when a filled cell receives one more (the browser holds both). */
 function replacementDigit(typed: string, previous: string): string {
   if (previous === '' || typed.length !== 2) return typed;
-  return typed[0] === previous ? typed[1] : typed[0];
+  return typed.charAt(0) === previous ? typed.charAt(1) : typed.charAt(0);
 }
 
 /**

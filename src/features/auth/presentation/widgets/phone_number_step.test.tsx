@@ -3,9 +3,11 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
-import { startAccountFlow, type AccountFlow } from '@/test_support/start_account_flow';
+import { startAccountFlow } from '@/test_support/start_account_flow';
+import type { RouteFlow } from '@/test_support/start_route_flow';
 import { ForgetPassScreen } from '@/features/auth/presentation/screens/forget_pass_screen';
 import { MissedVerificationScreen } from '@/features/auth/presentation/screens/missed_verification_screen';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
 const steps: Array<{
   route: string;
@@ -34,12 +36,12 @@ const steps: Array<{
 ];
 
 describe.each(steps)('the phone number step of $route', (step) => {
-  let flow: AccountFlow;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
     flow = await startAccountFlow({ [step.route]: step.screen });
     appNavigator.clearAndPush('/login');
-    void appNavigator.push(step.route);
+    void anyRouteNavigator.push(step.route);
     render(<NavigatorHost />);
   });
 
@@ -53,8 +55,8 @@ describe.each(steps)('the phone number step of $route', (step) => {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Phone'), '512345678');
     await user.click(screen.getByRole('button', { name: 'Verify' }));
-    await vi.waitFor(() => expect(flow.routeNames()).toEqual(['/login', step.next]));
-    expect(flow.backend.requests[0].url).toBe(step.path);
+    await flow.untilRoutes(['/login', step.next]);
+    expect(flow.backend.requests[0]?.url).toBe(step.path);
     expect(flow.topArguments()).toEqual({ phone: '512345678', country_code: '+966' });
   });
 });

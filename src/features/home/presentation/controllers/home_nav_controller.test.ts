@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
+import type { TranslationKey } from '@/core/services/translation_key';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
 import type { HomeTab } from '@/features/home/presentation/tabs/home_tabs';
 import { HomeNavController } from './home_nav_controller';
@@ -24,7 +25,7 @@ class SettingsTabController extends MainController {
 }
 
 function tab(
-  labelKey: string,
+  labelKey: TranslationKey,
   shownToGuests: boolean,
   controllerType: ServiceType<MainController> & (new () => MainController),
 ): HomeTab {

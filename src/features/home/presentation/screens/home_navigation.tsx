@@ -2,9 +2,7 @@ import { tr } from '@/core/services/tr';
 import { useController } from '@/platform/use_controller';
 import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
 import './home_navigation.css';
-
-const SELECTED_COLOR = '#B18D32';
-const UNSELECTED_COLOR = '#75757E';
+import { AppColors } from '@/core/services/app_colors';
 
 /** The home screen: the current tab's page above the bottom navigation bar. */
 export function HomeNavigation() {
@@ -17,7 +15,7 @@ export function HomeNavigation() {
       <nav className="home-navigation__bar">
         {controller.tabs.map((tab, index) => {
           const selected = index === controller.currentIndex;
-          const color = selected ? SELECTED_COLOR : UNSELECTED_COLOR;
+          const color = selected ? AppColors.gold : AppColors.unselectedGrey;
           return (
             <button
               key={tab.labelKey}

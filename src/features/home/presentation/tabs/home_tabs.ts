@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { MainController } from '@/core/utils/main_controller';
 import type { ServiceType } from '@/platform/service_registry';
+import type { TranslationKey } from '@/core/services/translation_key';
 
 /** What a tab shows: its screen and the controller the home owns for it. */
 export interface HomeTabPage {
@@ -10,7 +11,7 @@ export interface HomeTabPage {
 }
 
 export interface HomeTab {
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: string;
   /** Guests browse without an account, so tabs about the account's own data are hidden. */
   shownToGuests: boolean;

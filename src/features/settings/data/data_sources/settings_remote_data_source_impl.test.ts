@@ -43,7 +43,7 @@ describe('SettingsRemoteDataSourceImpl', () => {
 
     it('keeps an odd id inside its own path segment', async () => {
       await dataSource.getProfile('../change/password');
-      expect(backend.requests[0].url).toBe('/api/v1/mobile/users/..%2Fchange%2Fpassword');
+      expect(backend.requests[0]?.url).toBe('/api/v1/mobile/users/..%2Fchange%2Fpassword');
     });
   });
 
@@ -69,7 +69,7 @@ describe('SettingsRemoteDataSourceImpl', () => {
 
     it('uses the bare users path for an empty id', async () => {
       await dataSource.updateProfile({ name: 'Sara' }, '');
-      expect(backend.requests[0].url).toBe('/api/v1/mobile/users/');
+      expect(backend.requests[0]?.url).toBe('/api/v1/mobile/users/');
     });
   });
 
@@ -89,7 +89,8 @@ describe('SettingsRemoteDataSourceImpl', () => {
       const upload = valueOf(await dataSource.uploadImage(file, { dir: 'users', parent_id: '' }));
       expect(upload.path).toBe('users/photo.png');
 
-      const request = backend.requests[0];
+      const [request] = backend.requests;
+      if (request === undefined) throw new Error('no request was sent');
       expect(request).toMatchObject({ method: 'POST', url: '/api/upload' });
       expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       const form = await new Response(new Uint8Array(request.body), {
@@ -128,7 +129,7 @@ describe('SettingsRemoteDataSourceImpl', () => {
       expect(valueOf(await dataSource.changePassword('old12345', 'new12345', 'new12345'))).toBe(
         true,
       );
-      expect(backend.requests[0].url).toBe('/api/v1/mobile/users/change/password');
+      expect(backend.requests[0]?.url).toBe('/api/v1/mobile/users/change/password');
       expect(backend.lastBodyText()).toBe(
         '{"old_password":"old12345","password":"new12345","password_confirmation":"new12345"}',
       );
@@ -146,6 +147,6 @@ describe('SettingsRemoteDataSourceImpl', () => {
     backend.answer({ status: 204 });
     expect(valueOf(await dataSource.closeAccount('9'))).toBe(true);
     expect(backend.requests[0]).toMatchObject({ method: 'DELETE', url: '/api/v1/mobile/users/9' });
-    expect(backend.requests[0].body).toHaveLength(0);
+    expect(backend.requests[0]?.body).toHaveLength(0);
   });
 });

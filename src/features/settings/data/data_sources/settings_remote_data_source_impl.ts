@@ -5,10 +5,10 @@ import type { Result } from '@/core/network/result';
 import { asJsonObject, requireObject } from '@/core/utils/json_reader';
 import type { PickedFile } from '@/platform/image_picker';
 import type { UploadResponseEntity } from '@/features/settings/domain/entities/upload_response_entity';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import { UploadResponseModel } from '@/features/settings/data/models/upload_response_model';
-import { UserModel } from '@/features/settings/data/models/user_model';
-import { UserTransformer } from '@/features/settings/data/transformers/user_transformer';
+import { UserModel } from '@/core/user/data/user_model';
+import { UserTransformer } from '@/core/user/data/user_transformer';
 import { SettingsRemoteDataSource } from './settings_remote_data_source';
 
 function fileNameOf(path: string): string {

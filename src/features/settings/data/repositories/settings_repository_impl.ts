@@ -1,7 +1,7 @@
 import type { Result } from '@/core/network/result';
 import type { PickedFile } from '@/platform/image_picker';
 import type { UploadResponseEntity } from '@/features/settings/domain/entities/upload_response_entity';
-import type { UserEntity } from '@/features/settings/domain/entities/user_entity';
+import type { UserEntity } from '@/core/user/domain/user_entity';
 import { SettingsRepository } from '@/features/settings/domain/repositories/settings_repository';
 import type { SettingsRemoteDataSource } from '@/features/settings/data/data_sources/settings_remote_data_source';
 

@@ -1,0 +1,4 @@
+export interface PhoneNumber {
+  countryCode: string;
+  phone: string;
+}

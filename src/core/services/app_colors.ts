@@ -1,0 +1,49 @@
+/**
+ * The app's colours, each defined once. The same names are CSS custom properties in
+ * app_colors.css ("--color-" and the name in kebab case) for the style sheets; code that sets a
+ * colour itself takes it from here.
+ */
+export const AppColors = {
+  /** The brand: primary buttons, the selected state, links in forms. */
+  gold: '#B18D32',
+  /** The unfilled part of the intro's progress ring. */
+  goldTrack: '#ECDFC0',
+  /** Unselected tabs and secondary texts. */
+  unselectedGrey: '#75757E',
+  secondaryText: '#6B6B6B',
+  hintGrey: '#9E9E9E',
+  borderGrey: '#E0E0E0',
+  indicatorGrey: '#D9D9D9',
+  backButtonGrey: '#F2F2F2',
+  separatorGrey: '#EFEFEF',
+  /** Destructive actions and error accents. */
+  destructiveRed: '#F14646',
+  /** The warning box's background: the red 0xF7664B at 10 %. */
+  warningTint: 'rgba(247, 102, 75, 0.1)',
+  /** Positive figures. */
+  positiveGreen: '#35BD73',
+  /** Link-like actions. */
+  linkBlue: '#3FC8EB',
+  /** The default page background. */
+  pageBackground: '#FAFAFA',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The message bars' accents. */
+  successAccent: '#81F1B2',
+  warningAccent: '#FFEB3B',
+  errorAccent: '#F44336',
+  /** A disabled main button without a colour of its own. */
+  disabledFill: 'rgba(0, 0, 0, 0.12)',
+  /** Shadows of title bars and cards. */
+  shadow: 'rgba(0, 0, 0, 0.12)',
+  softShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The veil behind dialogs and sheets. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  /** The near-white veil under the loading animation (0xE5FAFAFA). */
+  loadingVeil: 'rgba(250, 250, 250, 0.898)',
+  /** The date picker's highlighted day. */
+  calendarTint: 'rgba(27, 58, 107, 0.1)',
+  /** The light theme's secondary and error colours. */
+  themeSecondary: '#03DAC6',
+  themeError: '#B00020',
+} as const;

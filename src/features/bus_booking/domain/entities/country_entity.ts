@@ -1,0 +1,5 @@
+/** One country of the passenger form's lookups. */
+export interface CountryEntity {
+  id: string;
+  name: string;
+}

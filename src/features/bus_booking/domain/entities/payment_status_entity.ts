@@ -1,0 +1,4 @@
+/** The outcome of a payment; exactly "Success" means paid. */
+export interface PaymentStatusEntity {
+  status: string;
+}

@@ -1,0 +1,30 @@
+/** The name of every route of the app, as the navigator and the crash reports know it. */
+export const RouteNames = {
+  login: '/login',
+  splash: '/',
+  intro: '/intro',
+  register: '/register',
+  verification: '/verificationScreen',
+  forgetPass: '/forgetpass',
+  changePass: '/changepass',
+  forgetConfirmPhone: '/forgetconfirmphone',
+  home: '/home',
+  userDetails: '/userDetailsRoute',
+  userChangePassword: '/userChangePassword',
+  userPassChanged: '/userPassChanged',
+  passChanged: '/PassChangedScreen',
+  missedVerification: '/missedVerification',
+  closeAccount: '/closeAccountScreen',
+  ticketsSearchResults: '/ticketsSearchResults',
+  ticketsBusDetails: '/ticketsBusDetails',
+  passengerInfo: '/passengerInfo',
+  selectPrice: '/selectPriceScreen',
+  checkout: '/checkoutScreen',
+  paymentStatus: '/paymentStatusScreen',
+  ticketDetails: '/ticketDetailsScreen',
+  webView: '/webViewScreen',
+  paymentCard: '/paymentCardScreen',
+  paymentMethods: '/paymentMethodsScreen',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

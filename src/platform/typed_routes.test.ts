@@ -1,0 +1,55 @@
+import { ServiceRegistry } from './service_registry';
+import { StackNavigator } from './stack_navigator';
+
+interface TestRoutes {
+  '/home': undefined;
+  '/verify': { phone: string; country_code: string };
+  '/unbuilt': never;
+}
+
+function setUp() {
+  const navigator = new StackNavigator<TestRoutes>(new ServiceRegistry());
+  const Blank = () => null;
+  navigator.setRoutes([
+    { name: '/home', screen: Blank, transition: 'fade' },
+    { name: '/verify', screen: Blank, transition: 'fade' },
+  ]);
+  return navigator;
+}
+
+describe('a navigator over a typed route table', () => {
+  it('hands each route the arguments its type names and reads them back typed', () => {
+    const navigator = setUp();
+    navigator.clearAndPush('/home');
+    void navigator.push('/verify', { phone: '512345678', country_code: '+966' });
+    const { phone, country_code } = navigator.argumentsOf('/verify');
+    expect([phone, country_code]).toEqual(['512345678', '+966']);
+  });
+
+  it('refuses to read the arguments of a route that is not the current one', () => {
+    const navigator = setUp();
+    navigator.clearAndPush('/home');
+    expect(() => navigator.argumentsOf('/verify')).toThrow('"/home", not "/verify"');
+  });
+
+  it('rejects wrong keys, missing arguments and routes without a screen at compile time', () => {
+    const navigator = setUp();
+    const check = () => {
+      // @ts-expect-error -- a route name outside the table
+      void navigator.push('/nowhere');
+      // @ts-expect-error -- the arguments are missing
+      navigator.replace('/verify');
+      // @ts-expect-error -- a wrong key
+      navigator.clearAndPush('/verify', { phone: '5', countryCode: '+966' });
+      // @ts-expect-error -- a route that takes no arguments
+      navigator.replaceUntil('/home', () => true, { phone: '5' });
+      // @ts-expect-error -- a route whose screen does not exist yet
+      void navigator.push('/unbuilt');
+      // @ts-expect-error -- nor with arguments
+      void navigator.push('/unbuilt', {});
+      // @ts-expect-error -- nor can its arguments be read
+      navigator.argumentsOf('/unbuilt');
+    };
+    expect(check).toBeTypeOf('function');
+  });
+});

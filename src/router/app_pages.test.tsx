@@ -1,0 +1,70 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { ApiConsumer } from '@/core/network/api_consumer';
+import { CacheService } from '@/core/services/cache_service';
+import { LocalizationService } from '@/core/services/localization_service';
+import { AppVersion } from '@/platform/app_version';
+import { MethodChannel } from '@/platform/method_channel';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorHost } from '@/platform/navigator_host';
+import { PreferencesStore } from '@/platform/preferences_store';
+import { SecureStore } from '@/platform/secure_store';
+import { serviceRegistry } from '@/platform/service_registry';
+import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
+import { MemorySecureStore } from '@/test_support/memory_secure_store';
+import { anyRouteNavigator } from '@/test_support/any_route_navigator';
+import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_arguments';
+import type { RouteName } from '@/platform/route_names';
+import { AppPages } from './app_pages';
+import { InitialBinding } from './initial_binding';
+
+/** Whatever a screen asks of the backend or the native side stays unanswered. */
+function neverAnswering<T extends object>(): T {
+  return new Proxy({}, { get: () => () => new Promise(() => {}) }) as T;
+}
+
+beforeEach(async () => {
+  serviceRegistry.put(SecureStore, new MemorySecureStore());
+  serviceRegistry.put(PreferencesStore, new MemoryPreferencesStore());
+  serviceRegistry.put(CacheService, new CacheService());
+  serviceRegistry.put(LocalizationService, new LocalizationService());
+  serviceRegistry.put(ApiConsumer, neverAnswering<ApiConsumer>());
+  serviceRegistry.put(MethodChannel, neverAnswering<MethodChannel>());
+  serviceRegistry.put(AppVersion, neverAnswering<AppVersion>());
+  new InitialBinding().dependencies();
+  appNavigator.setRoutes(AppPages.pages);
+  // Every screen renders at once instead of through its loading fallback.
+  await appNavigator.preloadScreens();
+});
+
+afterEach(() => {
+  cleanup();
+  appNavigator.reset();
+  serviceRegistry.reset();
+});
+
+describe('AppPages', () => {
+  it('names every route once', () => {
+    const names = AppPages.pages.map((page) => page.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.every((name) => name.startsWith('/'))).toBe(true);
+  });
+
+  it.each(AppPages.pages.map((page) => page.name))(
+    'shows %s with what its route registers',
+    async (name) => {
+      render(<NavigatorHost />);
+      await act(async () => appNavigator.clearAndPush(name));
+      expect(appNavigator.currentRouteName).toBe(name);
+    },
+  );
+
+  it('refuses to open a name that is not in the table', () => {
+    expect(() => anyRouteNavigator.clearAndPush('/nowhere')).toThrow('/nowhere');
+  });
+
+  it('has a page for every route that can be opened, and the type table knows every name', () => {
+    type PageName = (typeof AppPages.pages)[number]['name'];
+    expectTypeOf<PageName>().toEqualTypeOf<OpenableRouteName<RouteArgumentMap>>();
+    expectTypeOf<keyof RouteArgumentMap>().toEqualTypeOf<RouteName>();
+  });
+});

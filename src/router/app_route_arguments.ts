@@ -1,0 +1,47 @@
+/**
+ * The app's route table for the type checker: what every route takes, by name. A route whose
+ * screen has not landed yet takes `never`, which keeps every call that would open it from
+ * compiling; its feature replaces that with its argument type when it adds the screen to
+ * AppPages.
+ */
+
+/** A mobile number on its way through registration or password recovery. */
+export interface PhoneArguments {
+  phone: string;
+  country_code: string;
+}
+
+/** The recovery code checked for a mobile number, carried to the new password. */
+export interface CheckedCodeArguments extends PhoneArguments {
+  code: string;
+}
+
+declare module '@/platform/route_arguments' {
+  interface RouteArgumentMap {
+    '/login': undefined;
+    '/': undefined;
+    '/intro': undefined;
+    '/register': undefined;
+    '/verificationScreen': PhoneArguments;
+    '/forgetpass': undefined;
+    '/changepass': CheckedCodeArguments;
+    '/forgetconfirmphone': PhoneArguments;
+    '/home': undefined;
+    '/userDetailsRoute': never;
+    '/userChangePassword': never;
+    '/userPassChanged': never;
+    '/PassChangedScreen': undefined;
+    '/missedVerification': undefined;
+    '/closeAccountScreen': never;
+    '/ticketsSearchResults': never;
+    '/ticketsBusDetails': never;
+    '/passengerInfo': never;
+    '/selectPriceScreen': never;
+    '/checkoutScreen': never;
+    '/paymentStatusScreen': never;
+    '/ticketDetailsScreen': never;
+    '/webViewScreen': never;
+    '/paymentCardScreen': never;
+    '/paymentMethodsScreen': never;
+  }
+}
