@@ -47,8 +47,6 @@ export const AppColors = {
   calendarTint: 'rgba(27, 58, 107, 0.1)',
   /** Body text on light boxes. */
   darkText: '#2B2B2B',
-  /** Gold as text, dark enough to read on white and light greys. */
-  goldText: '#7A5F1C',
   /** Amounts in favour of the traveller (discounts, credit) and included services. */
   gainGreen: '#1F7A4A',
   /** Amounts against the traveller and services not included. */

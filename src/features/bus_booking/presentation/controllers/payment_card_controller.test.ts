@@ -2,7 +2,7 @@ import { MethodChannel, MethodChannelError } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
-import { PaymentCardBinding } from '@/router/bindings/controller_bindings';
+import { controllerBinding } from '@/router/controller_binding';
 import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
 import { PaymentCardController } from './payment_card_controller';
 
@@ -37,7 +37,7 @@ beforeEach(async () => {
   flow = await startRouteFlow({
     routes: [
       ['/paymentMethodsScreen', undefined],
-      ['/paymentCardScreen', PaymentCardBinding],
+      ['/paymentCardScreen', controllerBinding(PaymentCardController)],
       ['/paymentStatusScreen', undefined],
     ],
     registrations: [registerBusBookingServices],

@@ -3,11 +3,7 @@ import { HomeNavController } from '@/features/home/presentation/controllers/home
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
-import {
-  CheckoutBinding,
-  PaymentMethodsBinding,
-  PaymentStatusBinding,
-} from '@/router/bindings/controller_bindings';
+import { controllerBinding } from '@/router/controller_binding';
 import { bookingFixture, optionFixture } from '@/test_support/booking_fixture';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
@@ -24,10 +20,10 @@ beforeEach(async () => {
       ['/home', new HomeNavBinding()],
       ['/ticketsSearchResults', undefined],
       ['/ticketsBusDetails', undefined],
-      ['/checkoutScreen', CheckoutBinding],
-      ['/paymentMethodsScreen', PaymentMethodsBinding],
+      ['/checkoutScreen', controllerBinding(CheckoutController)],
+      ['/paymentMethodsScreen', controllerBinding(PaymentMethodsController)],
       ['/paymentCardScreen', undefined],
-      ['/paymentStatusScreen', PaymentStatusBinding],
+      ['/paymentStatusScreen', controllerBinding(PaymentStatusController)],
       ['/webViewScreen', undefined],
     ],
     registrations: [registerBusBookingServices],

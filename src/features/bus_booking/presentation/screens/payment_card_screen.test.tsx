@@ -5,7 +5,8 @@ import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
-import { PaymentCardBinding } from '@/router/bindings/controller_bindings';
+import { controllerBinding } from '@/router/controller_binding';
+import { PaymentCardController } from '@/features/bus_booking/presentation/controllers/payment_card_controller';
 import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
 import { PaymentCardScreen } from './payment_card_screen';
 
@@ -29,7 +30,7 @@ describe('PaymentCardScreen', () => {
 
   beforeEach(async () => {
     flow = await startRouteFlow({
-      routes: [['/paymentCardScreen', PaymentCardBinding]],
+      routes: [['/paymentCardScreen', controllerBinding(PaymentCardController)]],
       registrations: [registerBusBookingServices],
       screens: { '/paymentCardScreen': PaymentCardScreen },
     });

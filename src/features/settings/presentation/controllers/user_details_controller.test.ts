@@ -1,14 +1,8 @@
-import { SnackBarUtil } from '@/core/utils/snack_bar_util';
+import { controllerBinding } from '@/router/controller_binding';
 import { ImagePicker, type PickedFile } from '@/platform/image_picker';
 import { serviceRegistry } from '@/platform/service_registry';
-import { SettingsRemoteDataSourceImpl } from '@/features/settings/data/data_sources/settings_remote_data_source_impl';
-import { SettingsRepositoryImpl } from '@/features/settings/data/repositories/settings_repository_impl';
-import { UpdateProfileImgUseCase } from '@/features/settings/domain/use_cases/update_profile_img_use_case';
-import { UpdateProfileUseCase } from '@/features/settings/domain/use_cases/update_profile_use_case';
-import {
-  startRecordingBackend,
-  type RecordingBackend,
-} from '@/test_support/start_recording_backend';
+import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { registerSettingsServices } from '@/features/settings/settings_registrations';
 import { UserDetailsController } from './user_details_controller';
 
 /** Hands out the given files, one per pick, as if the user chose them in the gallery. */
@@ -32,23 +26,24 @@ function photo(path: string): PickedFile {
 }
 
 describe('UserDetailsController photo', () => {
-  let backend: RecordingBackend;
+  let flow: RouteFlow;
 
   beforeEach(async () => {
-    backend = await startRecordingBackend();
-    const repository = new SettingsRepositoryImpl(
-      new SettingsRemoteDataSourceImpl(backend.apiConsumer),
-    );
-    serviceRegistry.put(UpdateProfileUseCase, new UpdateProfileUseCase(repository));
-    serviceRegistry.put(UpdateProfileImgUseCase, new UpdateProfileImgUseCase(repository));
-    vi.spyOn(SnackBarUtil, 'showErrorSnackBar').mockImplementation(() => {});
-    vi.spyOn(SnackBarUtil, 'showSuccessSnackBar').mockImplementation(() => {});
+    flow = await startRouteFlow({
+      routes: [['/userDetailsRoute', controllerBinding(UserDetailsController)]],
+      registrations: [registerSettingsServices],
+    });
   });
 
   afterEach(async () => {
-    vi.restoreAllMocks();
-    await backend.close();
+    await flow.close();
   });
+
+  function openDetails(): UserDetailsController {
+    return flow.open('/userDetailsRoute', UserDetailsController, {
+      profileModel: { name: 'Sara' },
+    });
+  }
 
   async function pickAndUpload(controller: UserDetailsController): Promise<void> {
     await controller.pickImage();
@@ -57,26 +52,28 @@ describe('UserDetailsController photo', () => {
 
   it('saves the uploaded path as the image', async () => {
     serviceRegistry.put(ImagePicker, new ChosenPhotos([photo('a.jpg')]));
-    const controller = new UserDetailsController();
-    backend.answer({ status: 200, body: { path: '/storage/users/a.jpg' } });
+    const controller = openDetails();
+    flow.backend.answer({ status: 200, body: { path: '/storage/users/a.jpg' } });
     await pickAndUpload(controller);
 
-    backend.answer({ status: 200, body: { message: 'Updated' } });
+    flow.backend.answer({ status: 200, body: { message: 'Updated' } });
     await controller.updateProfile();
-    expect(JSON.parse(backend.lastBodyText())).toMatchObject({ image: '/storage/users/a.jpg' });
+    expect(JSON.parse(flow.backend.lastBodyText())).toMatchObject({
+      image: '/storage/users/a.jpg',
+    });
   });
 
   it('does not save an earlier photo when the upload of the photo shown has failed', async () => {
     serviceRegistry.put(ImagePicker, new ChosenPhotos([photo('a.jpg'), photo('b.jpg')]));
-    const controller = new UserDetailsController();
-    backend.answer({ status: 200, body: { path: '/storage/users/a.jpg' } });
+    const controller = openDetails();
+    flow.backend.answer({ status: 200, body: { path: '/storage/users/a.jpg' } });
     await pickAndUpload(controller);
-    backend.answer({ status: 500, body: { message: 'Upload store unavailable' } });
+    flow.backend.answer({ status: 500, body: { message: 'Upload store unavailable' } });
     await pickAndUpload(controller);
     expect(controller.pickedPhoto?.path).toBe('b.jpg');
 
-    backend.answer({ status: 200, body: { message: 'Updated' } });
+    flow.backend.answer({ status: 200, body: { message: 'Updated' } });
     await controller.updateProfile();
-    expect(JSON.parse(backend.lastBodyText())).not.toHaveProperty('image');
+    expect(JSON.parse(flow.backend.lastBodyText())).not.toHaveProperty('image');
   });
 });
