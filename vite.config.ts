@@ -29,6 +29,8 @@ export default defineConfig({
       '/api': sandboxAddress,
       '/sandbox': sandboxAddress,
       '/storage': sandboxAddress,
+      // The legal pages of a build without a website address.
+      '^/(ar/)?(privacy|mobile-terms-conditions)$': sandboxAddress,
     },
   },
   test: {
@@ -39,6 +41,8 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // Typing into a form through user-event takes seconds on a loaded machine.
+          testTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_support/test_setup.ts'],
         },

@@ -85,6 +85,8 @@ test.describe('booking road: search tab to the hold', () => {
     await page.screenshot({ path: 'test-results/screens/fare_options_en.png' });
     await options.last().getByRole('button', { pressed: false }).first().click();
     await expect(options.last().getByRole('button', { pressed: true })).toBeVisible();
+    await page.getByRole('button', { name: en('book_now') }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/fare_summary_en.png' });
 
     const seatCheck = page.waitForResponse((response) => response.url().includes('/seats/check'));
     const hold = page.waitForResponse((response) => response.url().endsWith('/trips/hold'));

@@ -11,6 +11,7 @@ import { HttpError } from './http/http_error';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
 import { registerGateRoutes } from './routes/gate_routes';
+import { registerLegalPageRoutes } from './routes/legal_page_routes';
 import { registerPaymentChannelRoutes } from './routes/payment_channel_routes';
 import { registerPaymentRoutes } from './routes/payment_routes';
 import { registerProfileRoutes } from './routes/profile_routes';
@@ -83,6 +84,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   await registerPaymentChannelRoutes(app, context);
   await registerTicketRoutes(app, context);
   if (context.settings.tools) await registerSandboxToolRoutes(app, context);
+  await registerLegalPageRoutes(app);
 
   if (options.distDir && existsSync(options.distDir)) {
     await serveApp(app, options.distDir);

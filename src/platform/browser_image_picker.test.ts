@@ -16,7 +16,7 @@ describe('BrowserImagePicker', () => {
     fireEvent.change(input);
 
     const file = await picked;
-    expect(file?.path).toBe('me.jpg');
+    expect(file).toMatchObject({ path: 'me.jpg', mimeType: 'image/jpeg', sizeInBytes: 3 });
     expect(await file?.bytes()).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
     expect(chooser()).toBeNull();
   });

@@ -12,6 +12,8 @@ export class BrowserImagePicker extends ImagePicker {
         : await reencodeImage(chosen, options.imageQuality);
     return {
       path: file.name,
+      mimeType: file.type,
+      sizeInBytes: file.size,
       bytes: async () => new Uint8Array(await file.arrayBuffer()),
     };
   }

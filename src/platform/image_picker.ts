@@ -1,6 +1,9 @@
-/** A picked image: its path-like name and its bytes. */
+/** A picked image: its path-like name, what it claims to be, its size and its bytes. */
 export interface PickedFile {
   path: string;
+  /** The media type, such as "image/jpeg"; the empty text when unknown. */
+  mimeType: string;
+  sizeInBytes: number;
   bytes(): Promise<Uint8Array>;
 }
 

@@ -1,17 +1,21 @@
 import { AppNavigator } from './app_navigator';
 import { AppVersion } from './app_version';
 import { BrowserConnectivityProbe } from './browser_connectivity_probe';
+import { BrowserDeviceInfo } from './browser_device_info';
 import { BrowserImagePicker } from './browser_image_picker';
+import { BrowserPermissionService } from './browser_permission_service';
 import { BuildAppVersion } from './build_app_version';
 import { CalendarDatePicker } from './calendar_date_picker';
 import { ConnectivityProbe } from './connectivity_probe';
 import { CrashReporter } from './crash_reporter';
 import { DatePicker } from './date_picker';
+import { DeviceInfo } from './device_info';
 import { HttpBridgeMethodChannel } from './http_bridge_method_channel';
 import { ImagePicker } from './image_picker';
 import { LocalStoragePreferencesStore } from './local_storage_preferences_store';
 import { MethodChannel } from './method_channel';
 import { appNavigator } from './navigator';
+import { PermissionService } from './permission_service';
 import { PreferencesStore } from './preferences_store';
 import { SecureStore } from './secure_store';
 import { SentryCrashReporter } from './sentry_crash_reporter';
@@ -30,5 +34,7 @@ export function registerPlatformServices(): void {
   serviceRegistry.put(AppVersion, new BuildAppVersion());
   serviceRegistry.put(MethodChannel, new HttpBridgeMethodChannel(PAYMENT_CHANNEL_NAME));
   serviceRegistry.put(ImagePicker, new BrowserImagePicker());
+  serviceRegistry.put(PermissionService, new BrowserPermissionService());
+  serviceRegistry.put(DeviceInfo, new BrowserDeviceInfo());
   serviceRegistry.put(DatePicker, new CalendarDatePicker(appNavigator));
 }

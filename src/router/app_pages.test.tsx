@@ -14,6 +14,7 @@ import { MemorySecureStore } from '@/test_support/memory_secure_store';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_arguments';
 import type { RouteName } from '@/platform/route_names';
+import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
 import { AppPages } from './app_pages';
 import { InitialBinding } from './initial_binding';
 
@@ -66,5 +67,18 @@ describe('AppPages', () => {
     type PageName = (typeof AppPages.pages)[number]['name'];
     expectTypeOf<PageName>().toEqualTypeOf<OpenableRouteName<RouteArgumentMap>>();
     expectTypeOf<keyof RouteArgumentMap>().toEqualTypeOf<RouteName>();
+  });
+
+  it('builds a fresh profile controller, with the new arguments, each time its route is entered', () => {
+    appNavigator.clearAndPush('/intro');
+    void appNavigator.push('/userDetailsRoute', { profileModel: { name: 'Sara' } });
+    const first = serviceRegistry.find(UserDetailsController);
+    expect(first.nameController.text).toBe('Sara');
+    appNavigator.back();
+
+    void appNavigator.push('/userDetailsRoute', { profileModel: { name: 'Mona' } });
+    const second = serviceRegistry.find(UserDetailsController);
+    expect(second).not.toBe(first);
+    expect(second.nameController.text).toBe('Mona');
   });
 });

@@ -5,6 +5,8 @@ import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_argum
 import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
 import {
   ChangePassBinding,
+  ChangePasswordBinding,
+  CloseAccountBinding,
   ForgetConfirmPhoneBinding,
   ForgetPassBinding,
   LoginBinding,
@@ -13,6 +15,7 @@ import {
   RegisterBinding,
   SplashBinding,
   TicketBusDetailsBinding,
+  UserDetailsBinding,
   TicketsSearchResultsBinding,
   VerificationBinding,
 } from '@/router/bindings/controller_bindings';
@@ -102,6 +105,35 @@ export const AppPages = {
       transition: 'fade',
     },
     {
+      name: '/userDetailsRoute',
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/user_details_screen').then(
+          (m) => m.UserDetailsScreen,
+        ),
+      ),
+      binding: UserDetailsBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/userChangePassword',
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/change_password_screen').then(
+          (m) => m.ChangePasswordScreen,
+        ),
+      ),
+      binding: ChangePasswordBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/userPassChanged',
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/password_changed_screen').then(
+          (m) => m.PasswordChangedScreen,
+        ),
+      ),
+      transition: 'fade',
+    },
+    {
       name: '/PassChangedScreen',
       screen: new LazyScreen(() =>
         import('@/features/auth/presentation/screens/pass_changed_screen').then(
@@ -118,6 +150,16 @@ export const AppPages = {
         ),
       ),
       binding: MissedVerificationBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/closeAccountScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/close_account_screen').then(
+          (m) => m.CloseAccountScreen,
+        ),
+      ),
+      binding: CloseAccountBinding,
       transition: 'fade',
     },
     {
@@ -158,6 +200,15 @@ export const AppPages = {
         ),
       ),
       binding: TicketsSearchResultsBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/webViewScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/web_view/presentation/screens/web_view_screen').then(
+          (m) => m.WebViewScreen,
+        ),
+      ),
       transition: 'fade',
     },
   ],

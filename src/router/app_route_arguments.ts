@@ -5,6 +5,19 @@
  * AppPages.
  */
 
+import type { UserEntity } from '@/core/user/domain/user_entity';
+
+/** The loaded profile that the details screen edits. */
+export interface UserDetailsArguments {
+  profileModel: UserEntity;
+}
+
+/** A web page to show inside the app, under its already translated title. */
+export interface WebViewArguments {
+  title?: string;
+  url: string;
+}
+
 import type {
   PassengerInfoArguments,
   SelectPriceArguments,
@@ -34,12 +47,12 @@ declare module '@/platform/route_arguments' {
     '/changepass': CheckedCodeArguments;
     '/forgetconfirmphone': PhoneArguments;
     '/home': undefined;
-    '/userDetailsRoute': never;
-    '/userChangePassword': never;
-    '/userPassChanged': never;
+    '/userDetailsRoute': UserDetailsArguments;
+    '/userChangePassword': undefined;
+    '/userPassChanged': undefined;
     '/PassChangedScreen': undefined;
     '/missedVerification': undefined;
-    '/closeAccountScreen': never;
+    '/closeAccountScreen': undefined;
     '/ticketsSearchResults': TicketSearchResultsArguments;
     '/ticketsBusDetails': TicketBusDetailsArguments;
     '/passengerInfo': PassengerInfoArguments;
@@ -47,7 +60,7 @@ declare module '@/platform/route_arguments' {
     '/checkoutScreen': never;
     '/paymentStatusScreen': never;
     '/ticketDetailsScreen': never;
-    '/webViewScreen': never;
+    '/webViewScreen': WebViewArguments;
     '/paymentCardScreen': never;
     '/paymentMethodsScreen': never;
   }

@@ -8,6 +8,8 @@ export const AppColors = {
   gold: '#B18D32',
   /** The unfilled part of the intro's progress ring. */
   goldTrack: '#ECDFC0',
+  /** Gold dark enough for small text and outlines on white (AA contrast). */
+  goldText: '#7A5F1C',
   /** Unselected tabs and secondary texts. */
   unselectedGrey: '#75757E',
   secondaryText: '#6B6B6B',
@@ -18,6 +20,8 @@ export const AppColors = {
   separatorGrey: '#EFEFEF',
   /** Destructive actions and error accents. */
   destructiveRed: '#F14646',
+  /** The destructive red dark enough for text and button fills under white text (AA contrast). */
+  destructiveText: '#C62828',
   /** The warning box's background: the red 0xF7664B at 10 %. */
   warningTint: 'rgba(247, 102, 75, 0.1)',
   /** Positive figures. */
@@ -45,8 +49,6 @@ export const AppColors = {
   calendarTint: 'rgba(27, 58, 107, 0.1)',
   /** Body text on light boxes. */
   darkText: '#2B2B2B',
-  /** Gold as text, dark enough to read on white and light greys. */
-  goldText: '#7A5F1C',
   /** Amounts in favour of the traveller (discounts, credit) and included services. */
   gainGreen: '#1F7A4A',
   /** Amounts against the traveller and services not included. */

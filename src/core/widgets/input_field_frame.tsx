@@ -10,6 +10,8 @@ export interface InputFieldProps {
   value: string;
   onChange: (value: string) => void;
   name?: string;
+  /** Keeps the typed text left to right in Arabic too, as e-mail addresses and passwords read. */
+  leftToRight?: boolean;
 }
 
 interface InputFieldFrameProps {

@@ -48,6 +48,22 @@ describe('every field', () => {
   );
 });
 
+describe('left to right text', () => {
+  function EmailField(props: InputFieldProps) {
+    return <TextFieldDetails {...props} icon="/assets/images/ic_mail.svg" leftToRight />;
+  }
+  function LeftToRightPassword(props: InputFieldProps) {
+    return <PasswordField {...props} leftToRight />;
+  }
+
+  it.each([
+    ['an e-mail field', EmailField],
+    ['a password field', LeftToRightPassword],
+  ] as const)('%s keeps its text left to right whatever the language', (_, Field) => {
+    expect(renderField(Field)).toHaveAttribute('dir', 'ltr');
+  });
+});
+
 describe('PhoneTextField', () => {
   it('drops the leading zero and letters as they are typed', async () => {
     const input = renderField(PhoneTextField);

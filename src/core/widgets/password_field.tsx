@@ -22,7 +22,14 @@ function LockIcon({ open }: { open: boolean }) {
 }
 
 /** A password field whose text is hidden until the lock button shows it. */
-export function PasswordField({ label, hint, value, onChange, name }: InputFieldProps) {
+export function PasswordField({
+  label,
+  hint,
+  value,
+  onChange,
+  name,
+  leftToRight = false,
+}: InputFieldProps) {
   const inputId = useId();
   const [shown, setShown] = useState(false);
   return (
@@ -30,6 +37,7 @@ export function PasswordField({ label, hint, value, onChange, name }: InputField
       <input
         id={inputId}
         className="input-field-frame__input"
+        dir={leftToRight ? 'ltr' : undefined}
         type={shown ? 'text' : 'password'}
         name={name}
         placeholder={hint}

@@ -6,6 +6,9 @@ import { MissedVerificationController } from '@/features/auth/presentation/contr
 import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
 import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
 import { VerificationController } from '@/features/auth/presentation/controllers/verification_controller';
+import { ChangePasswordController } from '@/features/settings/presentation/controllers/change_password_controller';
+import { CloseAccountController } from '@/features/settings/presentation/controllers/close_account_controller';
+import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
 import { PassengerInfoController } from '@/features/bus_booking/presentation/controllers/passenger_info_controller';
 import { TicketBusDetailsController } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_controller';
@@ -20,6 +23,9 @@ export const ForgetPassBinding = controllerBinding(ForgetPassController);
 export const ChangePassBinding = controllerBinding(ChangePassController);
 export const ForgetConfirmPhoneBinding = controllerBinding(ForgetConfirmPhoneController);
 export const MissedVerificationBinding = controllerBinding(MissedVerificationController);
+export const UserDetailsBinding = controllerBinding(UserDetailsController);
+export const ChangePasswordBinding = controllerBinding(ChangePasswordController);
+export const CloseAccountBinding = controllerBinding(CloseAccountController);
 /**
  * The results and the fare-option screen above them both register the results controller; the
  * registration already there is kept, so the two screens share one controller.

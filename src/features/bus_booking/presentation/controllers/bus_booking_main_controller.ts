@@ -17,7 +17,8 @@ import {
   checkInfantWarning,
   isTakeSeatForAnyTypeExceptInfants,
 } from './passenger_mix';
-import { datesMovedUpToToday, searchCriteria } from './search_criteria';
+import { datesMovedUpToToday } from './dates_moved_up_to_today';
+import { searchCriteria } from './search_criteria';
 import { searchValidationKey } from './search_validation';
 
 /** A bus class of the search; each is also its translation key. */

@@ -1,4 +1,5 @@
-import { datesMovedUpToToday, searchCriteria, type SearchChoices } from './search_criteria';
+import { datesMovedUpToToday } from './dates_moved_up_to_today';
+import { searchCriteria, type SearchChoices } from './search_criteria';
 
 const counts = new Map([['Adult', 2]]);
 const choices: SearchChoices = {

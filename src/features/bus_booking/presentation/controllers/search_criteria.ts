@@ -1,4 +1,4 @@
-import { formatISO, isBefore, startOfDay } from 'date-fns';
+import { formatISO } from 'date-fns';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 
 export interface SearchChoices {
@@ -17,21 +17,6 @@ export interface SearchCriteria {
   outbound: BookSearchEntity;
   /** Absent on a one-way search. */
   returnLeg?: BookSearchEntity;
-}
-
-export interface TravelDates {
-  departureDate: Date;
-  returnDate?: Date;
-}
-
-/** Dates that have passed (a form kept open over midnight) move up to today. */
-export function datesMovedUpToToday(dates: TravelDates, now: Date): TravelDates {
-  const today = startOfDay(now);
-  const { returnDate } = dates;
-  return {
-    departureDate: isBefore(dates.departureDate, today) ? today : dates.departureDate,
-    returnDate: returnDate !== undefined && isBefore(returnDate, today) ? today : returnDate,
-  };
 }
 
 /** "yyyy-MM-dd" with Western digits, as the trip search reads dates. */

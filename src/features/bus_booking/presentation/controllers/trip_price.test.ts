@@ -1,8 +1,10 @@
+import { AppColors } from '@/core/services/app_colors';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import type { PriceEntity } from '@/features/bus_booking/domain/entities/price_entity';
 import { displayedOption } from './displayed_option';
 import { formatAmount } from './format_amount';
 import { largestDiscount } from './largest_discount';
+import { optionColor } from './option_color';
 
 function option(id: number, overrides: Partial<OptionEntity> = {}): OptionEntity {
   return {
@@ -103,5 +105,17 @@ describe('largestDiscount: the card and base-fare button discount mark', () => {
     ['a text that is not a number counts as none', ['n/a', '12.5'], 12],
   ])('%s', (_case, discounts, expected) => {
     expect(largestDiscount(option(4, { tickets: discounts.map(ticket) }))).toBe(expected);
+  });
+});
+
+describe('optionColor', () => {
+  it.each([
+    ['#1e88e5', '#1E88E5'],
+    ['1E88E5', '#1E88E5'],
+    ['##1E88E5', '#1E88E5'],
+    ['blue', AppColors.unselectedGrey],
+    ['#1E88E', AppColors.unselectedGrey],
+  ])('%s is drawn as %s', (text, color) => {
+    expect(optionColor(text)).toBe(color);
   });
 });

@@ -8,6 +8,7 @@ import { RouteNames } from '@/platform/route_names';
 import { useController } from '@/platform/use_controller';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
+import type { SelectPriceArguments } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
 import { displayedOption } from '@/features/bus_booking/presentation/controllers/displayed_option';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
 import { PriceButtonWidget } from '@/features/bus_booking/presentation/widgets/price_button_widget';
@@ -51,10 +52,21 @@ function PricesWidget({ trip, priceId, onSelect }: PricesWidgetProps) {
 
 /** The fare options of the trip taken, the summary of the chosen one and the book button. */
 export function SelectPriceScreen() {
-  const controller = useController(TicketsSearchResultsController);
   const [{ title, newTripEntity }] = useState(() =>
     appNavigator.argumentsOf(RouteNames.selectPrice),
   );
+  // Opened without a trip, there is nothing to price: only the way back.
+  if (newTripEntity === undefined)
+    return (
+      <CustomScaffoldWidget isLoading={false} appBar={<CustomAppBar />}>
+        {null}
+      </CustomScaffoldWidget>
+    );
+  return <FareOptions title={title} newTripEntity={newTripEntity} />;
+}
+
+function FareOptions({ title, newTripEntity }: SelectPriceArguments) {
+  const controller = useController(TicketsSearchResultsController);
   const [selectOptionEntity, setSelectOptionEntity] = useState(() =>
     displayedOption(newTripEntity.price),
   );

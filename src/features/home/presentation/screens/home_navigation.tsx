@@ -1,17 +1,34 @@
+import { Suspense, useEffect } from 'react';
 import { tr } from '@/core/services/tr';
+import { LazyScreen } from '@/platform/lazy_screen';
 import { useController } from '@/platform/use_controller';
 import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
+import { HomeTabContext } from './home_tab_context';
 import './home_navigation.css';
 import { AppColors } from '@/core/services/app_colors';
 
 /** The home screen: the current tab's page above the bottom navigation bar. */
 export function HomeNavigation() {
   const controller = useController(HomeNavController);
-  const CurrentScreen = controller.currentTab?.page?.screen;
+  const currentPage = controller.currentTab?.page;
+  const CurrentScreen =
+    currentPage?.screen instanceof LazyScreen ? currentPage.screen.Component : currentPage?.screen;
+  const showTab = (index: number) => controller.changeBottomNavBar(index);
+
+  useEffect(() => {
+    for (const tab of controller.tabs) {
+      // A failed fetch is tried again when the tab is chosen.
+      if (tab.page?.screen instanceof LazyScreen) tab.page.screen.preload().catch(() => {});
+    }
+  }, [controller]);
 
   return (
     <div className="home-navigation">
-      <main className="home-navigation__page">{CurrentScreen && <CurrentScreen />}</main>
+      <main className="home-navigation__page">
+        <HomeTabContext value={showTab}>
+          <Suspense fallback={null}>{CurrentScreen && <CurrentScreen />}</Suspense>
+        </HomeTabContext>
+      </main>
       <nav className="home-navigation__bar">
         {controller.tabs.map((tab, index) => {
           const selected = index === controller.currentIndex;

@@ -10,10 +10,12 @@ const busBookingMainScreen = new LazyScreen(() =>
   ),
 );
 import type { TranslationKey } from '@/core/services/translation_key';
+import { SettingsMainController } from '@/features/settings/presentation/controllers/settings_main_controller';
 
 /** What a tab shows: its screen and the controller the home owns for it. */
 export interface HomeTabPage {
-  screen: ComponentType;
+  /** A lazy screen is fetched as its own chunk, like the routes' screens. */
+  screen: ComponentType | LazyScreen;
   controllerType: ServiceType<MainController>;
   createController: () => MainController;
 }
@@ -40,7 +42,20 @@ export const homeTabs: readonly HomeTab[] = [
     },
   },
   { labelKey: 'Tickets', icon: '/assets/images/tickets_nav.png', shownToGuests: false },
-  { labelKey: 'Settings', icon: '/assets/images/settings_nav.png', shownToGuests: true },
+  {
+    labelKey: 'Settings',
+    icon: '/assets/images/settings_nav.png',
+    shownToGuests: true,
+    page: {
+      screen: new LazyScreen(() =>
+        import('@/features/settings/presentation/screens/settings_main_screen').then(
+          (m) => m.SettingsMainScreen,
+        ),
+      ),
+      controllerType: SettingsMainController,
+      createController: () => new SettingsMainController(),
+    },
+  },
 ];
 
 /** The tabs a user of the given kind sees, in bar order; their positions are the tab indices. */

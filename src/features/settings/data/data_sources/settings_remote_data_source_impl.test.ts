@@ -12,7 +12,7 @@ import { SettingsRemoteDataSourceImpl } from './settings_remote_data_source_impl
 const NodeFormData = (await new Response(new URLSearchParams()).formData()).constructor;
 
 function pickedFile(path: string, bytes: Uint8Array): PickedFile {
-  return { path, bytes: async () => bytes };
+  return { path, mimeType: 'image/png', sizeInBytes: bytes.length, bytes: async () => bytes };
 }
 
 describe('SettingsRemoteDataSourceImpl', () => {
@@ -114,6 +114,8 @@ describe('SettingsRemoteDataSourceImpl', () => {
     it('fails with the file error, sending nothing, when the file cannot be read', async () => {
       const gone: PickedFile = {
         path: '/gallery/photo.png',
+        mimeType: 'image/png',
+        sizeInBytes: 1024,
         bytes: async () => {
           throw new Error('The file no longer exists');
         },
