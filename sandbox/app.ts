@@ -8,6 +8,7 @@ import type { SandboxContext, SandboxSettings } from './context';
 import { FaultList } from './http/fault_list';
 import { refuseForeignHosts } from './http/host_guard';
 import { HttpError } from './http/http_error';
+import { purgeExpiredRows } from './purge/purge_expired_rows';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
 import { registerGateRoutes } from './routes/gate_routes';
@@ -58,6 +59,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   refuseForeignHosts(app, context.settings.publicHost);
   acceptEmptyJsonBodies(app);
   if (context.settings.tools) answerInjectedFaults(app, context.faults);
+  purgeBeforeWrites(app, context);
 
   app.setErrorHandler((thrown, request, reply) => {
     if (thrown instanceof HttpError) {
@@ -115,6 +117,20 @@ function answerInjectedFaults(app: FastifyInstance, faults: FaultList): void {
       .headers(fault.headers)
       .header('content-type', fault.contentType)
       .send(fault.body);
+  });
+}
+
+const purgeIntervalMs = 60_000;
+
+/** Expired rows are purged before a write request, at most once a minute of the sandbox's clock. */
+function purgeBeforeWrites(app: FastifyInstance, context: SandboxContext): void {
+  let lastPurgeAt = -Infinity;
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'GET' || request.method === 'HEAD') return;
+    const now = context.now();
+    if (now.getTime() - lastPurgeAt < purgeIntervalMs) return;
+    lastPurgeAt = now.getTime();
+    purgeExpiredRows(context.db, now, context.settings.tokenDays);
   });
 }
 

@@ -17,6 +17,7 @@ const modules: SchemaModule[] = [accountsSchema, bookingSchema];
 export function openDatabase(file: string): Database.Database {
   if (file !== ':memory:') mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
+  reuseStatements(db);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(
@@ -24,6 +25,24 @@ export function openDatabase(file: string): Database.Database {
   );
   for (const module of modules) migrate(db, module);
   return db;
+}
+
+/**
+ * Makes db.prepare answer the same compiled statement for the same SQL text, so that each
+ * statement is compiled once per connection rather than on every request. A cached statement
+ * is shared: nothing may change its mode (pluck, raw, expand) for one caller only.
+ */
+function reuseStatements(db: Database.Database): void {
+  const compile = db.prepare.bind(db);
+  const statements = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = compile(sql);
+      statements.set(sql, statement);
+    }
+    return statement;
+  }) as Database.Database['prepare'];
 }
 
 function migrate(db: Database.Database, module: SchemaModule): void {

@@ -1,92 +1,130 @@
-import Database from 'better-sqlite3';
+import autocannon from 'autocannon';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { issueToken } from '../accounts/access_tokens';
-import { buildSandbox } from '../app';
+import { benchLoads, type BenchLoad } from './bench_loads';
+import { growDatabase, type GrowthSize } from './grow_database';
+import { startServerProcess } from './server_process';
 
-/** Puts bounded concurrent load on trip search and seat holds, then prints throughput and latency. */
+/**
+ * Loads the sandbox the way the app does: the server in its own process on a database grown to
+ * the size of a service that has run for a while, signed-in requests from many users, each call
+ * at fixed request rates over 1, 10 and 50 connections. Prints one line per run.
+ * BENCH_SCALE (default 1) multiplies the grown history, to compare table sizes.
+ */
 
-const durationMs = 4_000;
-const concurrency = 16;
+const rates = [100, 200, 500];
+const connectionCounts = [1, 10, 50];
+const runSeconds = 3;
+const warmUpSeconds = 1;
 
-function percentile(sorted: number[], share: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+function growthSize(scale: number): GrowthSize {
+  return {
+    users: Math.round(20_000 * scale),
+    bookings: Math.round(150_000 * scale),
+    spentHolds: Math.round(250_000 * scale),
+    signedInUsers: 500,
+  };
 }
 
-function tomorrow(): string {
-  return new Date(Date.now() + 24 * 3_600_000).toISOString().slice(0, 10);
+interface RunFigures {
+  answersPerSecond: number;
+  p50: number;
+  p99: number;
+  errors: number;
+}
+
+/** The value below which the given share of the sorted times lie (nearest rank). */
+function percentile(sortedTimes: number[], share: number): number {
+  if (sortedTimes.length === 0) return 0;
+  return sortedTimes[Math.min(sortedTimes.length - 1, Math.ceil(sortedTimes.length * share) - 1)];
+}
+
+/**
+ * One autocannon run. The times are taken from its response events, in fractions of a
+ * millisecond: its own histogram keeps whole milliseconds only.
+ */
+function run(
+  address: string,
+  load: BenchLoad,
+  connections: number,
+  seconds: number,
+  rate?: number,
+): Promise<RunFigures> {
+  return new Promise((resolve, reject) => {
+    const times: number[] = [];
+    const options: autocannon.Options = {
+      url: address,
+      connections,
+      duration: seconds,
+      overallRate: rate,
+      requests: [{ setupRequest: (request) => ({ ...request, ...load.nextRequest() }) }],
+    };
+    const instance = autocannon(options, (error: unknown, result: autocannon.Result) => {
+      if (error) return reject(error);
+      times.sort((a, b) => a - b);
+      resolve({
+        answersPerSecond: result.requests.average,
+        p50: percentile(times, 0.5),
+        p99: percentile(times, 0.99),
+        errors: result.errors + result.timeouts + result.non2xx,
+      });
+    });
+    instance.on('response', (_client, _status, _bytes, responseTime) => times.push(responseTime));
+  });
+}
+
+function tableLine(cells: (string | number)[]): string {
+  const widths = [16, 8, 6, 10, 8, 8, 7];
+  return cells
+    .map((cell, index) =>
+      index === 0 ? String(cell).padEnd(widths[index]) : String(cell).padStart(widths[index]),
+    )
+    .join(' ');
 }
 
 async function main(): Promise<void> {
+  const scale = Number(process.env.BENCH_SCALE ?? 1);
+  if (!(scale > 0)) throw new Error('BENCH_SCALE must be a positive number');
   const folder = mkdtempSync(path.join(tmpdir(), 'sandbox-bench-'));
-  const dbPath = path.join(folder, 'bench.db');
-  const app = await buildSandbox({ dbPath });
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const side = new Database(dbPath);
-  const tokens = Array.from({ length: concurrency }, (_, index) => {
+  try {
+    const size = growthSize(scale);
     const now = new Date();
-    const user = side
-      .prepare(
-        "INSERT INTO users (name, email, phone, country_code, password_hash, phone_verified_at, created_at) VALUES ('Bench', ?, ?, '+966', 'unused', ?, ?)",
-      )
-      .run(
-        `bench${index}@example.com`,
-        String(510000000 + index),
-        now.toISOString(),
-        now.toISOString(),
-      );
-    return issueToken(side, Number(user.lastInsertRowid), now);
-  });
-  side.close();
-
-  const searchUrl = `${address}/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${tomorrow()}&passengers[Adult]=1`;
-  const trips = ((await (await fetch(searchUrl)).json()) as { data: { id: number }[] }).data;
-  const latencies: Record<'search' | 'hold', number[]> = { search: [], hold: [] };
-  let failures = 0;
-  const deadline = Date.now() + durationMs;
-
-  async function worker(index: number): Promise<void> {
-    for (let round = 0; Date.now() < deadline; round++) {
-      const isHold = round % 2 === 1;
-      const started = performance.now();
-      const answer = isHold
-        ? await fetch(`${address}/api/v1/mobile/trips/hold`, {
-            method: 'POST',
-            headers: {
-              authorization: `Bearer ${tokens[index]}`,
-              'content-type': 'application/json',
-            },
-            body: JSON.stringify({
-              passengers: { Adult: 1 },
-              passengers_count: 1,
-              one_way: {
-                trip_id: trips[round % trips.length].id,
-                departure_stop_id: 1,
-                arrival_stop_id: 2,
-                price_id: 1,
-              },
-            }),
-          })
-        : await fetch(searchUrl);
-      await answer.arrayBuffer();
-      latencies[isHold ? 'hold' : 'search'].push(performance.now() - started);
-      if (!answer.ok) failures++;
-    }
-  }
-
-  await Promise.all(Array.from({ length: concurrency }, (_, index) => worker(index)));
-  await app.close();
-  rmSync(folder, { recursive: true, force: true });
-
-  for (const [name, values] of Object.entries(latencies)) {
-    const sorted = [...values].sort((a, b) => a - b);
+    const growStarted = performance.now();
+    const fixture = growDatabase(path.join(folder, 'bench.db'), size, now);
     console.log(
-      `${name.padEnd(6)} ${(values.length / (durationMs / 1000)).toFixed(0).padStart(6)} req/s  p50 ${percentile(sorted, 0.5).toFixed(1)} ms  p99 ${percentile(sorted, 0.99).toFixed(1)} ms`,
+      `grown: ${size.users} users, ${size.bookings * 2} tickets, ${size.bookings + size.spentHolds} holds in ${((performance.now() - growStarted) / 1000).toFixed(1)} s`,
     );
+    const server = await startServerProcess(path.join(folder, 'bench.db'), folder);
+    try {
+      console.log(
+        tableLine(['call', 'rate/s', 'conns', 'answers/s', 'p50 ms', 'p99 ms', 'errors']),
+      );
+      for (const load of benchLoads(fixture, now)) {
+        await run(server.address, load, 10, warmUpSeconds);
+        for (const rate of rates) {
+          for (const connections of connectionCounts) {
+            const figures = await run(server.address, load, connections, runSeconds, rate);
+            console.log(
+              tableLine([
+                load.name,
+                rate,
+                connections,
+                figures.answersPerSecond.toFixed(0),
+                figures.p50.toFixed(2),
+                figures.p99.toFixed(2),
+                figures.errors,
+              ]),
+            );
+          }
+        }
+      }
+    } finally {
+      await server.stop();
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
   }
-  console.log(`non-2xx answers: ${failures} (holds are refused once a bus is full)`);
 }
 
 main().catch((error: unknown) => {

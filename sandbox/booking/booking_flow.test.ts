@@ -197,6 +197,22 @@ describe('checkout refusals', () => {
     expect(answer.body.message).toMatch(/expired/);
   });
 
+  test('a hold that ran out more than a day ago is purged by the next write', async () => {
+    const trip = await firstTrip(sandbox);
+    await hold(sandbox, auth, trip.id, { Adult: 1 });
+    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 25 * 3_600_000);
+    const answer = await pay(
+      sandbox,
+      auth,
+      trip.id,
+      [1],
+      [passenger('Adult')],
+      trip.price.base_fare_option.total,
+    );
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toBe('No seat hold was found for this trip. Please search again.');
+  });
+
   test.each([
     [
       'a passenger list that differs from the hold',

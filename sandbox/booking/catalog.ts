@@ -28,69 +28,106 @@ export interface PassengerTypeRow {
   takes_seat: number;
 }
 
-/** Read access to the stops, routes and look-up lists. */
+interface NamedRow {
+  id: number;
+  en: string;
+  ar: string;
+}
+
+/** The fixed catalogue as read from the database. */
+interface CatalogRows {
+  stops: Map<number, StopRow>;
+  routes: RouteRow[];
+  passengerTypes: PassengerTypeRow[];
+  titles: NamedRow[];
+  countries: NamedRow[];
+}
+
+/** The catalogue is seeded once and never written while the server runs. */
+const loaded = new WeakMap<Database.Database, CatalogRows>();
+
+function readCatalog(db: Database.Database): CatalogRows {
+  const stops = db.prepare('SELECT * FROM stops').all() as StopRow[];
+  return {
+    stops: new Map(stops.map((stop) => [stop.id, stop])),
+    routes: db.prepare('SELECT * FROM routes ORDER BY id').all() as RouteRow[],
+    passengerTypes: db
+      .prepare('SELECT * FROM passenger_types ORDER BY id')
+      .all() as PassengerTypeRow[],
+    titles: db
+      .prepare('SELECT id, title_en AS en, title_ar AS ar FROM passenger_titles ORDER BY id')
+      .all() as NamedRow[],
+    countries: db
+      .prepare('SELECT id, name_en AS en, name_ar AS ar FROM countries')
+      .all() as NamedRow[],
+  };
+}
+
+function byStopName(a: StopRow, b: StopRow): number {
+  return a.name_en < b.name_en ? -1 : a.name_en > b.name_en ? 1 : 0;
+}
+
+/** Read access to the stops, routes and look-up lists, read into memory once per database. */
 export class Catalog {
-  constructor(private readonly db: Database.Database) {}
+  private readonly rows: CatalogRows;
+
+  constructor(db: Database.Database) {
+    let rows = loaded.get(db);
+    if (!rows) {
+      rows = readCatalog(db);
+      loaded.set(db, rows);
+    }
+    this.rows = rows;
+  }
 
   stop(id: number): StopRow | undefined {
-    return this.db.prepare('SELECT * FROM stops WHERE id = ?').get(id) as StopRow | undefined;
+    return this.rows.stops.get(id);
   }
 
   /** Every stop with a departure, or the stops reachable from one stop. */
   stops(departureId?: number): StopRow[] {
-    if (departureId === undefined) {
-      return this.db
-        .prepare(
-          'SELECT * FROM stops WHERE id IN (SELECT from_stop_id FROM routes) ORDER BY name_en',
-        )
-        .all() as StopRow[];
-    }
-    return this.db
-      .prepare(
-        'SELECT stops.* FROM routes JOIN stops ON stops.id = routes.to_stop_id WHERE routes.from_stop_id = ? ORDER BY stops.name_en',
-      )
-      .all(departureId) as StopRow[];
+    const ids = new Set(
+      this.rows.routes
+        .filter((route) => departureId === undefined || route.from_stop_id === departureId)
+        .map((route) => (departureId === undefined ? route.from_stop_id : route.to_stop_id)),
+    );
+    return [...ids].map((id) => this.rows.stops.get(id)!).sort(byStopName);
   }
 
   route(fromStopId: number, toStopId: number): RouteRow | undefined {
-    return this.db
-      .prepare('SELECT * FROM routes WHERE from_stop_id = ? AND to_stop_id = ?')
-      .get(fromStopId, toStopId) as RouteRow | undefined;
+    return this.rows.routes.find(
+      (route) => route.from_stop_id === fromStopId && route.to_stop_id === toStopId,
+    );
   }
 
   routeById(id: number): RouteRow | undefined {
-    return this.db.prepare('SELECT * FROM routes WHERE id = ?').get(id) as RouteRow | undefined;
+    return this.rows.routes.find((route) => route.id === id);
   }
 
-  passengerTypes(): PassengerTypeRow[] {
-    return this.db.prepare('SELECT * FROM passenger_types ORDER BY id').all() as PassengerTypeRow[];
+  passengerTypes(): readonly PassengerTypeRow[] {
+    return this.rows.passengerTypes;
   }
 
   passengerType(nameEn: string): PassengerTypeRow | undefined {
-    return this.db.prepare('SELECT * FROM passenger_types WHERE name_en = ?').get(nameEn) as
-      PassengerTypeRow | undefined;
+    return this.rows.passengerTypes.find((type) => type.name_en === nameEn);
   }
 
   titles(language: Language): { id: number; title: string }[] {
-    const column = language === 'ar' ? 'title_ar' : 'title_en';
-    return this.db
-      .prepare(`SELECT id, ${column} AS title FROM passenger_titles ORDER BY id`)
-      .all() as { id: number; title: string }[];
+    return this.rows.titles.map((row) => ({ id: row.id, title: row[language] }));
   }
 
   countries(language: Language): { id: number; name: string }[] {
-    const column = language === 'ar' ? 'name_ar' : 'name_en';
-    return this.db
-      .prepare(`SELECT id, ${column} AS name FROM countries ORDER BY ${column}`)
-      .all() as { id: number; name: string }[];
+    return this.rows.countries
+      .map((row) => ({ id: row.id, name: row[language] }))
+      .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   }
 
   hasTitle(id: number): boolean {
-    return this.db.prepare('SELECT 1 FROM passenger_titles WHERE id = ?').get(id) !== undefined;
+    return this.rows.titles.some((row) => row.id === id);
   }
 
   hasCountry(id: number): boolean {
-    return this.db.prepare('SELECT 1 FROM countries WHERE id = ?').get(id) !== undefined;
+    return this.rows.countries.some((row) => row.id === id);
   }
 }
 

@@ -11,6 +11,46 @@ export interface LiveHold {
   seats: number[];
 }
 
+/** Seats of a trip taken by sales and by live holds, in all and at each fare. */
+interface SeatUse {
+  sold: number;
+  held: number;
+  soldAtPrice: Map<number, number>;
+  heldAtPrice: Map<number, number>;
+}
+
+function emptySeatUse(): SeatUse {
+  return { sold: 0, held: 0, soldAtPrice: new Map(), heldAtPrice: new Map() };
+}
+
+function addSold(use: SeatUse, priceId: number, seats: number): void {
+  use.sold += seats;
+  use.soldAtPrice.set(priceId, (use.soldAtPrice.get(priceId) ?? 0) + seats);
+}
+
+function addHeld(use: SeatUse, priceId: number, seats: number): void {
+  use.held += seats;
+  use.heldAtPrice.set(priceId, (use.heldAtPrice.get(priceId) ?? 0) + seats);
+}
+
+function freeSeatsOf(trip: Trip, use: SeatUse): number {
+  return seatCount(trip.busType) - use.sold - use.held;
+}
+
+/** Seats that can still be sold at a fare: the free seats, within the fare's quota. */
+function availableAtPrice(trip: Trip, use: SeatUse, priceId: number): number {
+  const option = fareOptions.find((candidate) => candidate.id === priceId);
+  if (!option) return 0;
+  const free = Math.max(0, freeSeatsOf(trip, use));
+  if (option.seatQuota === undefined) return free;
+  const usedAtPrice = (use.soldAtPrice.get(priceId) ?? 0) + (use.heldAtPrice.get(priceId) ?? 0);
+  return Math.max(0, Math.min(free, option.seatQuota - usedAtPrice));
+}
+
+function availabilityOf(trip: Trip, use: SeatUse): Map<number, number> {
+  return new Map(fareOptions.map((option) => [option.id, availableAtPrice(trip, use, option.id)]));
+}
+
 /** Saves a generated trip the first time seats are held on it, so rows can refer to it. */
 export function persistTrip(db: Database.Database, trip: Trip): void {
   db.prepare(
@@ -18,11 +58,56 @@ export function persistTrip(db: Database.Database, trip: Trip): void {
   ).run(trip.id, trip.route.id, trip.departureDate, trip.slot, seatCount(trip.busType));
 }
 
+interface SeatsAtPrice {
+  trip_id: number;
+  price_id: number;
+  seats: number;
+}
+
+/**
+ * The seats left at each fare on each of the trips, counted with one grouped query for the
+ * sales and one for the live holds over the trips' id range (a day's trips of a route are
+ * neighbours in it).
+ */
+export function availabilityOfTrips(
+  db: Database.Database,
+  trips: Trip[],
+  now: Date,
+): Map<number, Map<number, number>> {
+  if (trips.length === 0) return new Map();
+  const ids = trips.map((trip) => trip.id);
+  const [firstId, lastId] = [Math.min(...ids), Math.max(...ids)];
+  const uses = new Map(trips.map((trip) => [trip.id, emptySeatUse()]));
+  const sold = db
+    .prepare(
+      `SELECT trip_id, price_id, COUNT(*) AS seats FROM tickets
+        WHERE trip_id BETWEEN ? AND ? AND status = 'Valid' AND seat_id IS NOT NULL
+        GROUP BY trip_id, price_id`,
+    )
+    .all(firstId, lastId) as SeatsAtPrice[];
+  for (const row of sold) {
+    const use = uses.get(row.trip_id);
+    if (use) addSold(use, row.price_id, row.seats);
+  }
+  const held = db
+    .prepare(
+      `SELECT trip_id, price_id, SUM(seated_count) AS seats FROM holds
+        WHERE trip_id BETWEEN ? AND ? AND status = 'active' AND expires_at > ?
+        GROUP BY trip_id, price_id`,
+    )
+    .all(firstId, lastId, now.getTime()) as SeatsAtPrice[];
+  for (const row of held) {
+    const use = uses.get(row.trip_id);
+    if (use) addHeld(use, row.price_id, row.seats);
+  }
+  return new Map(trips.map((trip) => [trip.id, availabilityOf(trip, uses.get(trip.id)!)]));
+}
+
 /** The seats of one trip as sales and live holds leave them at a moment. */
 export class TripInventory {
   readonly soldSeatIds: Set<number>;
   readonly liveHolds: LiveHold[];
-  private readonly soldByPrice: Map<number, number>;
+  private readonly use: SeatUse;
 
   constructor(
     db: Database.Database,
@@ -34,43 +119,33 @@ export class TripInventory {
         "SELECT seat_id, price_id FROM tickets WHERE trip_id = ? AND status = 'Valid' AND seat_id IS NOT NULL",
       )
       .all(trip.id) as { seat_id: number; price_id: number }[];
-    this.soldSeatIds = new Set(sold.map((row) => row.seat_id));
-    this.soldByPrice = new Map();
-    for (const row of sold) {
-      this.soldByPrice.set(row.price_id, (this.soldByPrice.get(row.price_id) ?? 0) + 1);
-    }
     const holds = db
       .prepare(
         "SELECT id, user_id, price_id, seated_count, seats_json FROM holds WHERE trip_id = ? AND status = 'active' AND expires_at > ?",
       )
       .all(trip.id, now.getTime()) as (Omit<LiveHold, 'seats'> & { seats_json: string })[];
+    this.soldSeatIds = new Set(sold.map((row) => row.seat_id));
     this.liveHolds = holds.map(({ seats_json, ...hold }) => ({
       ...hold,
       seats: JSON.parse(seats_json) as number[],
     }));
+    this.use = emptySeatUse();
+    for (const row of sold) addSold(this.use, row.price_id, 1);
+    for (const hold of this.liveHolds) addHeld(this.use, hold.price_id, hold.seated_count);
   }
 
   /** Seats neither sold nor reserved by a live hold. */
   freeSeats(): number {
-    const held = this.liveHolds.reduce((total, hold) => total + hold.seated_count, 0);
-    return seatCount(this.trip.busType) - this.soldSeatIds.size - held;
+    return freeSeatsOf(this.trip, this.use);
   }
 
   /** Seats that can still be sold at a fare. */
   availableAt(priceId: number): number {
-    const option = fareOptions.find((candidate) => candidate.id === priceId);
-    if (!option) return 0;
-    const free = Math.max(0, this.freeSeats());
-    if (option.seatQuota === undefined) return free;
-    const heldAtPrice = this.liveHolds
-      .filter((hold) => hold.price_id === priceId)
-      .reduce((total, hold) => total + hold.seated_count, 0);
-    const usedAtPrice = (this.soldByPrice.get(priceId) ?? 0) + heldAtPrice;
-    return Math.max(0, Math.min(free, option.seatQuota - usedAtPrice));
+    return availableAtPrice(this.trip, this.use, priceId);
   }
 
   availability(): Map<number, number> {
-    return new Map(fareOptions.map((option) => [option.id, this.availableAt(option.id)]));
+    return availabilityOf(this.trip, this.use);
   }
 
   /** Seats picked at checkout by live holds other than the given ones. */

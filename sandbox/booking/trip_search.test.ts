@@ -1,5 +1,5 @@
 import { startTestSandbox, type TestSandbox } from './booking_test_kit';
-import { call } from './booking_flow_helpers';
+import { bookOneAdult, call, hold, searchUrl } from './booking_flow_helpers';
 
 let sandbox: TestSandbox;
 beforeEach(async () => {
@@ -76,5 +76,35 @@ describe('trip search', () => {
     expect(Object.keys(answer.data[0].price).filter((key) => key.endsWith('_option'))).toEqual([
       'base_fare_option',
     ]);
+  });
+
+  test("each trip's seats left at every fare match its seat plan after sales and holds", async () => {
+    type Option = { id: number; available_seats: number };
+    type Priced = { id: number; price: Record<string, Option | undefined> };
+    const search = async () =>
+      (await call(sandbox, 'GET', searchUrl('&passengers[Adult]=1'))).body.data as Priced[];
+    await bookOneAdult(sandbox, sandbox.signUp('buyer@example.com'), 5, 2);
+    const trips = await search();
+    await hold(sandbox, sandbox.signUp('saver@example.com'), trips[1].id, { Adult: 3 }, 2);
+    await hold(sandbox, sandbox.signUp('base@example.com'), trips[2].id, { Adult: 2 });
+
+    const searched = await search();
+    expect(searched.slice(0, 3).map((trip) => trip.price.minimum_option?.available_seats)).toEqual([
+      5, 3, 6,
+    ]);
+    for (const trip of searched) {
+      for (const option of Object.values(trip.price).filter((entry) => entry?.id)) {
+        const plan = await call(
+          sandbox,
+          'GET',
+          `/api/v1/mobile/trips/${trip.id}?departure_stop_id=1&arrival_stop_id=2&price_id=${option!.id}&passengers[Adult]=1`,
+        );
+        expect({ trip: trip.id, option: option!.id, seats: option!.available_seats }).toEqual({
+          trip: trip.id,
+          option: option!.id,
+          seats: plan.body.data.price.available_seats,
+        });
+      }
+    }
   });
 });

@@ -5,7 +5,7 @@ import { Catalog } from './catalog';
 import { tripPrice } from './fare_pricing';
 import { countsFromQuery, passengerTypesByName, seatedCount } from './passenger_counts';
 import { changeFor } from './trip_leg';
-import { TripInventory } from './trip_inventory';
+import { availabilityOfTrips } from './trip_inventory';
 import { isCalendarDate, isOpen, localToday, tripsOfDay, type Trip } from './trip_schedule';
 import { tripFacts } from './trip_answers';
 
@@ -93,17 +93,18 @@ export function searchTrips(
       ? undefined
       : changeFor(context, query.changed_ticket_id, userId, undefined, language);
 
-  const listed: Listed[] = tripsOfDay(catalog, route, query.departure_date)
+  const trips = tripsOfDay(catalog, route, query.departure_date)
     .filter((trip) => isOpen(trip, now))
     .filter((trip) => !query.ticket_type || trip.busType === query.ticket_type)
-    .filter((trip) => String(trip.id) !== query.exclude_trip_id)
+    .filter((trip) => String(trip.id) !== query.exclude_trip_id);
+  const availability = availabilityOfTrips(context.db, trips, now);
+  const listed: Listed[] = trips
     .map((trip) => {
-      const inventory = new TripInventory(context.db, trip, now);
       const price = tripPrice({
         trip,
         counts,
         types,
-        availableSeats: inventory.availability(),
+        availableSeats: availability.get(trip.id)!,
         seatedCount: seated,
         language,
         change,

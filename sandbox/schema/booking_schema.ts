@@ -128,6 +128,19 @@ const bookingTables = `
   );
 `;
 
+/**
+ * The lookups of every signed-in request: a user's holds, bookings and tickets, a checkout's
+ * payments, the checkouts awaiting settlement.
+ */
+const lookupIndexes = `
+  CREATE INDEX holds_by_user ON holds (user_id, status);
+  CREATE INDEX bookings_by_user ON bookings (user_id);
+  CREATE INDEX tickets_by_booking ON tickets (booking_id, status);
+  CREATE INDEX payments_by_checkout ON payments (checkout_id);
+  CREATE INDEX settling_checkouts ON checkouts (status) WHERE status = 'settling';
+  CREATE INDEX change_history_by_ticket ON change_history (ticket_id);
+`;
+
 function seedCatalog(db: Database.Database): void {
   const insertStop = db.prepare(
     'INSERT INTO stops (id, code, name_en, name_ar) VALUES (?, ?, ?, ?)',
@@ -170,6 +183,6 @@ function seedCatalog(db: Database.Database): void {
 
 export const bookingSchema: SchemaModule = {
   name: 'booking',
-  migrations: [catalogTables, bookingTables],
+  migrations: [catalogTables, bookingTables, lookupIndexes],
   seed: seedCatalog,
 };
