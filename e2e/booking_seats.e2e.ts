@@ -56,6 +56,7 @@ test.describe('passengers and the seat plan', () => {
     await expect(page.getByRole('timer')).toContainText(/0\d:\d\d/);
     await page.getByRole('button', { name: en('Confirm') }).click();
     await expect(page.getByRole('alert')).toContainText(en('enter_title'));
+    await page.screenshot({ path: 'test-results/screens/passenger_form_top_en.png' });
     await fillPassenger(page, en, sara, 'OK');
     await page.screenshot({ path: 'test-results/screens/passenger_form_en.png', fullPage: true });
     await page.getByRole('button', { name: en('Confirm') }).click();
@@ -79,6 +80,7 @@ test.describe('passengers and the seat plan', () => {
     await expect(page.getByRole('timer')).toContainText(/0\d:\d\d/);
     const plan = page.getByRole('group', { name: en('Bus Plan') });
     await expect(plan).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/seat_plan_top_en.png' });
     await freeSeats(page, en).first().click();
     await page.getByRole('button', { name: en('Confirm') }).click();
     await expect(page.getByRole('alert')).toContainText(
@@ -162,6 +164,7 @@ test.describe('passengers and the seat plan', () => {
         name: `${ar('Info')} ${ar('Passenger')} 1 (${ar('Adult')})`,
       }),
     ).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/passenger_form_top_ar.png' });
     await fillPassenger(
       page,
       ar,
