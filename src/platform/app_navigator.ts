@@ -16,13 +16,28 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteEntry<Name extends string = string> {
+interface BaseRouteEntry<Name extends string> {
   name: Name;
-  /** A lazy screen is fetched as its own chunk, on first entry or when preloaded. */
-  screen: ComponentType | LazyScreen;
-  binding?: Binding;
   transition: 'fade' | 'default';
 }
+
+/** A screen that is part of the first download; its binding runs on entry. */
+interface StaticRouteEntry<Name extends string> extends BaseRouteEntry<Name> {
+  screen: ComponentType;
+  binding?: Binding;
+}
+
+/**
+ * A screen fetched as its own chunk, on first entry or when preloaded. Its binding comes with
+ * its code and runs on entry once the code is here, always before the screen renders.
+ */
+interface LazyRouteEntry<Name extends string> extends BaseRouteEntry<Name> {
+  screen: LazyScreen;
+  binding?: never;
+}
+
+export type RouteEntry<Name extends string = string> =
+  StaticRouteEntry<Name> | LazyRouteEntry<Name>;
 
 export interface DialogOptions {
   /** Whether a tap outside closes it (true if not given). */

@@ -71,8 +71,11 @@ export class ServiceRegistry {
     return registration.instance as T;
   }
 
-  /** Unless the build itself navigated, the current route is given back afterwards. */
-  private withCurrentRoute(routeKey: string | undefined, build: () => void): void {
+  /**
+   * Runs `build` with the given route current, so that what it registers and builds is linked
+   * to that route. Unless the build itself navigated, the current route is given back afterwards.
+   */
+  withCurrentRoute(routeKey: string | undefined, build: () => void): void {
     const previous = this.currentRouteKey;
     const navigationsBefore = this.navigationCount;
     this.currentRouteKey = routeKey;

@@ -1,5 +1,6 @@
 import { MainController } from '@/core/utils/main_controller';
-import type { RouteEntry } from './app_navigator';
+import type { Binding, RouteEntry } from './app_navigator';
+import { LazyScreen } from './lazy_screen';
 import { ServiceRegistry } from './service_registry';
 import { StackNavigator } from './stack_navigator';
 
@@ -295,5 +296,91 @@ describe('StackNavigator', () => {
       ['dialog', '/details'],
       ['/details', '/home'],
     ]);
+  });
+
+  describe('lazy pages', () => {
+    /** Put at once by the details' binding, as the home puts its own controller. */
+    class DetailsDraft {}
+
+    /** A lazy page whose code arrives when the test says so. */
+    function lazyDetails(registry: ServiceRegistry) {
+      const binding: Binding = {
+        dependencies: () => {
+          registry.put(DetailsDraft, new DetailsDraft());
+          registry.lazyPut(DetailsController, () => new DetailsController());
+        },
+      };
+      let release: () => void = () => {};
+      const arrival = new Promise<void>((resolve) => (release = resolve));
+      const screen = new LazyScreen(() => arrival.then(() => ({ screen: Blank, binding })));
+      const arrive = async () => {
+        release();
+        await screen.preload();
+      };
+      return { screen, arrive };
+    }
+
+    function setUpLazy() {
+      const registry = new ServiceRegistry();
+      const navigator = new StackNavigator(registry);
+      const details = lazyDetails(registry);
+      navigator.setRoutes([
+        route('/home'),
+        route('/results'),
+        { name: '/details', screen: details.screen, transition: 'fade' },
+      ]);
+      void navigator.push('/home');
+      return { registry, navigator, arrive: details.arrive };
+    }
+
+    it('runs a preloaded page’s binding on entry', async () => {
+      const { registry, navigator, arrive } = setUpLazy();
+      await arrive();
+      void navigator.push('/details');
+      expect(registry.isRegistered(DetailsController)).toBe(true);
+    });
+
+    it('runs the binding when the code arrives, linked to its page even under a newer route', async () => {
+      const { registry, navigator, arrive } = setUpLazy();
+      void navigator.push('/details');
+      expect(registry.isRegistered(DetailsController)).toBe(false);
+      const detailsKey = navigator.entries.at(-1)!.key;
+      void navigator.push('/results');
+      await arrive();
+
+      expect(registry.isRegistered(DetailsController)).toBe(true);
+      expect(registry.currentRoute).toBe(navigator.entries.at(-1)!.key);
+      registry.find(DetailsController, detailsKey);
+      navigator.back();
+      expect(registry.isRegistered(DetailsDraft)).toBe(true);
+      expect(registry.isRegistered(DetailsController)).toBe(true);
+      navigator.back();
+      expect(registry.isRegistered(DetailsDraft)).toBe(false);
+      expect(registry.isRegistered(DetailsController)).toBe(false);
+    });
+
+    it.each([
+      ['back', (navigator: StackNavigator) => navigator.back()],
+      ['replaced', (navigator: StackNavigator) => navigator.replace('/results')],
+      ['cleared', (navigator: StackNavigator) => navigator.clearAndPush('/home')],
+    ])('registers nothing for a page %s before its code arrived', async (_case, leave) => {
+      const { registry, navigator, arrive } = setUpLazy();
+      void navigator.push('/details');
+      leave(navigator);
+      await arrive();
+      expect(registry.isRegistered(DetailsDraft)).toBe(false);
+      expect(registry.isRegistered(DetailsController)).toBe(false);
+    });
+
+    it('builds a fresh controller when a lazy page is left and entered again', async () => {
+      const { registry, navigator, arrive } = setUpLazy();
+      void navigator.push('/details');
+      await arrive();
+      const first = registry.find(DetailsController);
+      navigator.back();
+      expect(registry.isRegistered(DetailsController)).toBe(false);
+      void navigator.push('/details');
+      expect(registry.find(DetailsController)).not.toBe(first);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   AppNavigator,
+  type Binding,
   type BottomSheetOptions,
   type DialogOptions,
   type RouteArguments,
@@ -85,7 +86,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 
-  /** Starts fetching every lazy screen of the table; a failed fetch is retried on entry. */
+  /** Starts fetching every lazy screen (with its binding); a failed fetch is retried on entry. */
   preloadScreens(): Promise<void> {
     const lazyScreens = [...this.routes.values()].flatMap(({ screen }) =>
       screen instanceof LazyScreen ? [screen.preload()] : [],
@@ -307,7 +308,21 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     const entry: PageStackEntry = { kind: 'page', key: this.newKey(), resolve, route, args };
     this.stack = [...this.stack, entry];
     this.registry.setCurrentRoute(entry.key);
-    route.binding?.dependencies();
+    if (route.screen instanceof LazyScreen) {
+      route.screen.whenLoaded(({ binding }) => this.bindLazyPage(entry, binding));
+    } else {
+      route.binding?.dependencies();
+    }
+  }
+
+  /**
+   * Makes a lazy page's registrations, linked to the page even when its code arrived after other
+   * routes were opened above it. A page that left the stack before its code arrived registers
+   * nothing.
+   */
+  private bindLazyPage(entry: PageStackEntry, binding: Binding | undefined): void {
+    if (!binding || !this.stack.includes(entry)) return;
+    this.registry.withCurrentRoute(entry.key, () => binding.dependencies());
   }
 
   /** Closing runs the entry's back handler; removal by replacing does not. */

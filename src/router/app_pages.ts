@@ -1,214 +1,269 @@
+import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
 import { SplashScreen } from '@/features/auth/presentation/screens/splash_screen';
 import type { RouteEntry } from '@/platform/app_navigator';
-import { LazyScreen } from '@/platform/lazy_screen';
 import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_arguments';
-import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
-import {
-  ChangePassBinding,
-  ChangePasswordBinding,
-  CloseAccountBinding,
-  ForgetConfirmPhoneBinding,
-  ForgetPassBinding,
-  LoginBinding,
-  MissedVerificationBinding,
-  PassengerInfoBinding,
-  RegisterBinding,
-  SplashBinding,
-  TicketBusDetailsBinding,
-  UserDetailsBinding,
-  TicketsSearchResultsBinding,
-  VerificationBinding,
-} from '@/router/bindings/controller_bindings';
+import { controllerBinding } from '@/router/controller_binding';
+import { lazyPage } from '@/router/lazy_page';
 
 type AppRouteEntry = RouteEntry<OpenableRouteName<RouteArgumentMap>>;
 
 /**
  * Every screen of the app by route name, with the registrations its route makes on entry. Only
- * the splash is part of the first download; every other screen is its own chunk.
+ * the splash is part of the first download; every other screen is its own chunk, together with
+ * its binding and so its controller.
  */
 export const AppPages = {
   pages: [
     {
       name: '/login',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/login_screen').then((m) => m.LoginScreen),
-      ),
-      binding: LoginBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/login_screen').then((m) => m.LoginScreen),
+        binding: () =>
+          import('@/features/auth/presentation/controllers/login_controller').then((m) =>
+            controllerBinding(m.LoginController),
+          ),
+      }),
       transition: 'fade',
     },
-    { name: '/', screen: SplashScreen, binding: SplashBinding, transition: 'default' },
+    {
+      name: '/',
+      screen: SplashScreen,
+      binding: controllerBinding(SplashController),
+      transition: 'default',
+    },
     {
       name: '/intro',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/intro_screen').then((m) => m.IntroScreen),
-      ),
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/intro_screen').then((m) => m.IntroScreen),
+      }),
       transition: 'fade',
     },
     {
       name: '/register',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/register_screen').then(
-          (m) => m.RegisterScreen,
-        ),
-      ),
-      binding: RegisterBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/register_screen').then(
+            (m) => m.RegisterScreen,
+          ),
+        binding: () =>
+          import('@/features/auth/presentation/controllers/register_controller').then((m) =>
+            controllerBinding(m.RegisterController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/verificationScreen',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/verification_screen').then(
-          (m) => m.VerificationScreen,
-        ),
-      ),
-      binding: VerificationBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/verification_screen').then(
+            (m) => m.VerificationScreen,
+          ),
+        binding: () =>
+          import('@/features/auth/presentation/controllers/verification_controller').then((m) =>
+            controllerBinding(m.VerificationController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/forgetpass',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/forget_pass_screen').then(
-          (m) => m.ForgetPassScreen,
-        ),
-      ),
-      binding: ForgetPassBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/forget_pass_screen').then(
+            (m) => m.ForgetPassScreen,
+          ),
+        binding: () =>
+          import('@/features/auth/presentation/controllers/forget_pass_controller').then((m) =>
+            controllerBinding(m.ForgetPassController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/changepass',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/change_pass_screen').then(
-          (m) => m.ChangePassScreen,
-        ),
-      ),
-      binding: ChangePassBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/change_pass_screen').then(
+            (m) => m.ChangePassScreen,
+          ),
+        binding: () =>
+          import('@/features/auth/presentation/controllers/change_pass_controller').then((m) =>
+            controllerBinding(m.ChangePassController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/forgetconfirmphone',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/forget_confirm_phone_screen').then(
-          (m) => m.ForgetConfirmPhoneScreen,
-        ),
-      ),
-      binding: ForgetConfirmPhoneBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/forget_confirm_phone_screen').then(
+            (m) => m.ForgetConfirmPhoneScreen,
+          ),
+        binding: () =>
+          import('@/features/auth/presentation/controllers/forget_confirm_phone_controller').then(
+            (m) => controllerBinding(m.ForgetConfirmPhoneController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/home',
-      screen: new LazyScreen(() =>
-        import('@/features/home/presentation/screens/home_navigation').then(
-          (m) => m.HomeNavigation,
-        ),
-      ),
-      binding: new HomeNavBinding(),
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/home/presentation/screens/home_navigation').then(
+            (m) => m.HomeNavigation,
+          ),
+        binding: () =>
+          import('@/router/bindings/home_nav_binding').then((m) => new m.HomeNavBinding()),
+      }),
       transition: 'fade',
     },
     {
       name: '/userDetailsRoute',
-      screen: new LazyScreen(() =>
-        import('@/features/settings/presentation/screens/user_details_screen').then(
-          (m) => m.UserDetailsScreen,
-        ),
-      ),
-      binding: UserDetailsBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/settings/presentation/screens/user_details_screen').then(
+            (m) => m.UserDetailsScreen,
+          ),
+        binding: () =>
+          import('@/features/settings/presentation/controllers/user_details_controller').then((m) =>
+            controllerBinding(m.UserDetailsController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/userChangePassword',
-      screen: new LazyScreen(() =>
-        import('@/features/settings/presentation/screens/change_password_screen').then(
-          (m) => m.ChangePasswordScreen,
-        ),
-      ),
-      binding: ChangePasswordBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/settings/presentation/screens/change_password_screen').then(
+            (m) => m.ChangePasswordScreen,
+          ),
+        binding: () =>
+          import('@/features/settings/presentation/controllers/change_password_controller').then(
+            (m) => controllerBinding(m.ChangePasswordController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/userPassChanged',
-      screen: new LazyScreen(() =>
-        import('@/features/settings/presentation/screens/password_changed_screen').then(
-          (m) => m.PasswordChangedScreen,
-        ),
-      ),
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/settings/presentation/screens/password_changed_screen').then(
+            (m) => m.PasswordChangedScreen,
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/PassChangedScreen',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/pass_changed_screen').then(
-          (m) => m.PassChangedScreen,
-        ),
-      ),
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/pass_changed_screen').then(
+            (m) => m.PassChangedScreen,
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/missedVerification',
-      screen: new LazyScreen(() =>
-        import('@/features/auth/presentation/screens/missed_verification_screen').then(
-          (m) => m.MissedVerificationScreen,
-        ),
-      ),
-      binding: MissedVerificationBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/auth/presentation/screens/missed_verification_screen').then(
+            (m) => m.MissedVerificationScreen,
+          ),
+        binding: () =>
+          import('@/features/auth/presentation/controllers/missed_verification_controller').then(
+            (m) => controllerBinding(m.MissedVerificationController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/closeAccountScreen',
-      screen: new LazyScreen(() =>
-        import('@/features/settings/presentation/screens/close_account_screen').then(
-          (m) => m.CloseAccountScreen,
-        ),
-      ),
-      binding: CloseAccountBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/settings/presentation/screens/close_account_screen').then(
+            (m) => m.CloseAccountScreen,
+          ),
+        binding: () =>
+          import('@/features/settings/presentation/controllers/close_account_controller').then(
+            (m) => controllerBinding(m.CloseAccountController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/ticketsSearchResults',
-      screen: new LazyScreen(() =>
-        import('@/features/bus_booking/presentation/screens/ticket_search_results_screen').then(
-          (m) => m.TicketSearchResultsScreen,
-        ),
-      ),
-      binding: TicketsSearchResultsBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/ticket_search_results_screen').then(
+            (m) => m.TicketSearchResultsScreen,
+          ),
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/tickets_search_results_controller').then(
+            (m) => controllerBinding(m.TicketsSearchResultsController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/ticketsBusDetails',
-      screen: new LazyScreen(() =>
-        import('@/features/bus_booking/presentation/screens/ticket_bus_details_screen').then(
-          (m) => m.TicketBusDetailsScreen,
-        ),
-      ),
-      binding: TicketBusDetailsBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/ticket_bus_details_screen').then(
+            (m) => m.TicketBusDetailsScreen,
+          ),
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/ticket_bus_details_controller').then(
+            (m) => controllerBinding(m.TicketBusDetailsController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/passengerInfo',
-      screen: new LazyScreen(() =>
-        import('@/features/bus_booking/presentation/screens/passenger_info_screen').then(
-          (m) => m.PassengerInfoScreen,
-        ),
-      ),
-      binding: PassengerInfoBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/passenger_info_screen').then(
+            (m) => m.PassengerInfoScreen,
+          ),
+        // Pushed once per passenger: the first passenger's screen registers the controller, the
+        // later ones find it registered and keep it, so they all share one controller.
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/passenger_info_controller').then(
+            (m) => controllerBinding(m.PassengerInfoController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/selectPriceScreen',
-      screen: new LazyScreen(() =>
-        import('@/features/bus_booking/presentation/screens/select_price_screen').then(
-          (m) => m.SelectPriceScreen,
-        ),
-      ),
-      binding: TicketsSearchResultsBinding,
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/select_price_screen').then(
+            (m) => m.SelectPriceScreen,
+          ),
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/tickets_search_results_controller').then(
+            (m) => controllerBinding(m.TicketsSearchResultsController),
+          ),
+      }),
       transition: 'fade',
     },
     {
       name: '/webViewScreen',
-      screen: new LazyScreen(() =>
-        import('@/features/web_view/presentation/screens/web_view_screen').then(
-          (m) => m.WebViewScreen,
-        ),
-      ),
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/web_view/presentation/screens/web_view_screen').then(
+            (m) => m.WebViewScreen,
+          ),
+      }),
       transition: 'fade',
     },
   ],

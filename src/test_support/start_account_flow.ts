@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 import { registerAuthServices } from '@/features/auth/auth_registrations';
-import {
-  ChangePassBinding,
-  ForgetConfirmPhoneBinding,
-  ForgetPassBinding,
-  LoginBinding,
-  MissedVerificationBinding,
-  RegisterBinding,
-  VerificationBinding,
-} from '@/router/bindings/controller_bindings';
+import { ChangePassController } from '@/features/auth/presentation/controllers/change_pass_controller';
+import { ForgetConfirmPhoneController } from '@/features/auth/presentation/controllers/forget_confirm_phone_controller';
+import { ForgetPassController } from '@/features/auth/presentation/controllers/forget_pass_controller';
+import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
+import { MissedVerificationController } from '@/features/auth/presentation/controllers/missed_verification_controller';
+import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
+import { VerificationController } from '@/features/auth/presentation/controllers/verification_controller';
+import { controllerBinding } from '@/router/controller_binding';
 import { startRouteFlow, type RouteFlow } from './start_route_flow';
 
 /**
@@ -20,13 +19,13 @@ export function startAccountFlow(
 ): Promise<RouteFlow> {
   return startRouteFlow({
     routes: [
-      ['/login', LoginBinding],
-      ['/register', RegisterBinding],
-      ['/verificationScreen', VerificationBinding],
-      ['/missedVerification', MissedVerificationBinding],
-      ['/forgetpass', ForgetPassBinding],
-      ['/forgetconfirmphone', ForgetConfirmPhoneBinding],
-      ['/changepass', ChangePassBinding],
+      ['/login', controllerBinding(LoginController)],
+      ['/register', controllerBinding(RegisterController)],
+      ['/verificationScreen', controllerBinding(VerificationController)],
+      ['/missedVerification', controllerBinding(MissedVerificationController)],
+      ['/forgetpass', controllerBinding(ForgetPassController)],
+      ['/forgetconfirmphone', controllerBinding(ForgetConfirmPhoneController)],
+      ['/changepass', controllerBinding(ChangePassController)],
       ['/PassChangedScreen', undefined],
       ['/home', undefined],
       ['/ticketsSearchResults', undefined],

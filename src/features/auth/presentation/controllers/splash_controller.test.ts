@@ -19,7 +19,7 @@ import { ForceUpdateUseCase } from '@/features/auth/domain/use_cases/force_updat
 import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
 import { UseCaseAppStateChecks } from '@/features/auth/domain/use_case_app_state_checks';
 import { AppStateChecks } from '@/core/widgets/app_state_checks';
-import { SplashBinding } from '@/router/bindings/controller_bindings';
+import { controllerBinding } from '@/router/controller_binding';
 import { SplashController } from './splash_controller';
 
 const noRepository = undefined as unknown as AuthRepository;
@@ -92,7 +92,12 @@ beforeEach(() => {
   serviceRegistry.put(AppVersion, new FixedAppVersion());
   serviceRegistry.put(MethodChannel, channel);
   appNavigator.setRoutes([
-    { name: '/', screen: Empty, binding: SplashBinding, transition: 'default' },
+    {
+      name: '/',
+      screen: Empty,
+      binding: controllerBinding(SplashController),
+      transition: 'default',
+    },
     ...(['/intro', '/home', '/login'] as const).map((name) => ({
       name,
       screen: Empty,
@@ -170,9 +175,14 @@ describe('SplashController', () => {
   ])('%s', async (_case, inMaintenance, loads) => {
     preferences.values.set('isOpenAppBefore', false);
     setUp({ inMaintenance });
-    const load = vi.fn(() => Promise.resolve(Empty));
+    const load = vi.fn(() => Promise.resolve({ screen: Empty }));
     appNavigator.setRoutes([
-      { name: '/', screen: Empty, binding: SplashBinding, transition: 'default' },
+      {
+        name: '/',
+        screen: Empty,
+        binding: controllerBinding(SplashController),
+        transition: 'default',
+      },
       { name: '/login', screen: new LazyScreen(load), transition: 'fade' },
     ]);
 

@@ -2,14 +2,12 @@ import { DatePicker, type DatePickerRequest } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import {
-  PassengerInfoBinding,
-  TicketBusDetailsBinding,
-} from '@/router/bindings/controller_bindings';
+import { controllerBinding } from '@/router/controller_binding';
 import { bookingOnHold } from '@/test_support/booking_on_hold';
 import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
 import { NATIONAL_ID } from './passenger_form_problem';
 import { PassengerInfoController } from './passenger_info_controller';
+import { TicketBusDetailsController } from './ticket_bus_details_controller';
 import { TimerController } from './timer_controller';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -89,8 +87,8 @@ beforeEach(async () => {
     () => start,
     [
       ['/home', undefined],
-      ['/passengerInfo', PassengerInfoBinding],
-      ['/ticketsBusDetails', TicketBusDetailsBinding],
+      ['/passengerInfo', controllerBinding(PassengerInfoController)],
+      ['/ticketsBusDetails', controllerBinding(TicketBusDetailsController)],
     ],
   );
   datePicker = new LatestDatePicker();

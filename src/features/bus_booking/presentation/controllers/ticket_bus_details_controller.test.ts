@@ -1,7 +1,7 @@
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { TicketBusDetailsBinding } from '@/router/bindings/controller_bindings';
+import { controllerBinding } from '@/router/controller_binding';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { BusSlotEntity } from '@/features/bus_booking/domain/entities/bus_slot_entity';
 import { bookingOnHold, type BookingOnHoldOptions } from '@/test_support/booking_on_hold';
@@ -78,7 +78,7 @@ beforeEach(async () => {
     () => start,
     [
       ['/home', undefined],
-      ['/ticketsBusDetails', TicketBusDetailsBinding],
+      ['/ticketsBusDetails', controllerBinding(TicketBusDetailsController)],
       ['/checkoutScreen', undefined],
     ],
   );

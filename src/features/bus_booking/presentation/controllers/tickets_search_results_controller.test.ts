@@ -1,8 +1,8 @@
+import { controllerBinding } from '@/router/controller_binding';
 import { AppConfig } from '@/core/utils/app_config';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { TicketsSearchResultsBinding } from '@/router/bindings/controller_bindings';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
@@ -74,8 +74,8 @@ beforeEach(async () => {
     [
       ['/home', undefined],
       ['/login', undefined],
-      ['/ticketsSearchResults', TicketsSearchResultsBinding],
-      ['/selectPriceScreen', TicketsSearchResultsBinding],
+      ['/ticketsSearchResults', controllerBinding(TicketsSearchResultsController)],
+      ['/selectPriceScreen', controllerBinding(TicketsSearchResultsController)],
       ['/passengerInfo', undefined],
     ],
   );

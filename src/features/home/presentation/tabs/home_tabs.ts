@@ -5,9 +5,9 @@ import type { ServiceType } from '@/platform/service_registry';
 import { BusBookingMainController } from '@/features/bus_booking/presentation/controllers/bus_booking_main_controller';
 
 const busBookingMainScreen = new LazyScreen(() =>
-  import('@/features/bus_booking/presentation/screens/bus_booking_main_screen').then(
-    (m) => m.BusBookingMainScreen,
-  ),
+  import('@/features/bus_booking/presentation/screens/bus_booking_main_screen').then((m) => ({
+    screen: m.BusBookingMainScreen,
+  })),
 );
 import type { TranslationKey } from '@/core/services/translation_key';
 import { SettingsMainController } from '@/features/settings/presentation/controllers/settings_main_controller';
@@ -48,9 +48,9 @@ export const homeTabs: readonly HomeTab[] = [
     shownToGuests: true,
     page: {
       screen: new LazyScreen(() =>
-        import('@/features/settings/presentation/screens/settings_main_screen').then(
-          (m) => m.SettingsMainScreen,
-        ),
+        import('@/features/settings/presentation/screens/settings_main_screen').then((m) => ({
+          screen: m.SettingsMainScreen,
+        })),
       ),
       controllerType: SettingsMainController,
       createController: () => new SettingsMainController(),

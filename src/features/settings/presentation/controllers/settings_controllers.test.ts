@@ -1,11 +1,8 @@
+import { controllerBinding } from '@/router/controller_binding';
+import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
 import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { serviceRegistry } from '@/platform/service_registry';
-import {
-  ChangePasswordBinding,
-  CloseAccountBinding,
-  UserDetailsBinding,
-} from '@/router/bindings/controller_bindings';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
 import { registerSettingsServices } from '@/features/settings/settings_registrations';
@@ -28,10 +25,10 @@ describe('settings controllers', () => {
       routes: [
         ['/', undefined],
         ['/home', undefined],
-        ['/userDetailsRoute', UserDetailsBinding],
-        ['/userChangePassword', ChangePasswordBinding],
+        ['/userDetailsRoute', controllerBinding(UserDetailsController)],
+        ['/userChangePassword', controllerBinding(ChangePasswordController)],
         ['/userPassChanged', undefined],
-        ['/closeAccountScreen', CloseAccountBinding],
+        ['/closeAccountScreen', controllerBinding(CloseAccountController)],
       ],
       registrations: [registerSettingsServices],
     });

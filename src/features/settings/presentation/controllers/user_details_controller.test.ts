@@ -1,6 +1,6 @@
+import { controllerBinding } from '@/router/controller_binding';
 import { ImagePicker, type PickedFile } from '@/platform/image_picker';
 import { serviceRegistry } from '@/platform/service_registry';
-import { UserDetailsBinding } from '@/router/bindings/controller_bindings';
 import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
 import { registerSettingsServices } from '@/features/settings/settings_registrations';
 import { UserDetailsController } from './user_details_controller';
@@ -30,7 +30,7 @@ describe('UserDetailsController photo', () => {
 
   beforeEach(async () => {
     flow = await startRouteFlow({
-      routes: [['/userDetailsRoute', UserDetailsBinding]],
+      routes: [['/userDetailsRoute', controllerBinding(UserDetailsController)]],
       registrations: [registerSettingsServices],
     });
   });
