@@ -233,6 +233,8 @@ export const AppPages = {
           import('@/features/bus_booking/presentation/screens/passenger_info_screen').then(
             (m) => m.PassengerInfoScreen,
           ),
+        // Pushed once per passenger: the first passenger's screen registers the controller, the
+        // later ones find it registered and keep it, so they all share one controller.
         binding: () =>
           import('@/features/bus_booking/presentation/controllers/passenger_info_controller').then(
             (m) => controllerBinding(m.PassengerInfoController),

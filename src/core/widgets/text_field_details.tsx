@@ -9,8 +9,6 @@ interface TextFieldDetailsProps extends InputFieldProps {
   /** Decide which edits the field accepts. */
   filters?: InputFilter[];
   autoComplete?: string;
-  /** Lays the field out left to right whatever the language (e-mail addresses). */
-  leftToRight?: boolean;
 }
 
 /** A text field with an icon, accepting what its filters let through. */
@@ -28,7 +26,7 @@ export function TextFieldDetails({
 }: TextFieldDetailsProps) {
   const inputId = useId();
   return (
-    <InputFieldFrame label={label} inputId={inputId} leftToRight={leftToRight}>
+    <InputFieldFrame label={label} inputId={inputId}>
       <img className="input-field-frame__icon" src={icon} alt="" />
       <input
         id={inputId}

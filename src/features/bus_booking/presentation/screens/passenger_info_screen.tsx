@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { format } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { tr } from '@/core/services/tr';
@@ -9,6 +10,7 @@ import { MainButton } from '@/core/widgets/main_button';
 import { PhoneTextField } from '@/core/widgets/phone_text_field';
 import { TextFieldDetails } from '@/core/widgets/text_field_details';
 import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
 import { NATIONAL_ID } from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
@@ -42,6 +44,19 @@ function pageTitle(controller: PassengerInfoController): string {
 
 /** The form of one passenger; every passenger's screen shows the one shared controller. */
 export function PassengerInfoScreen() {
+  const [{ bookingEntity }] = useState(() => appNavigator.argumentsOf(RouteNames.passengerInfo));
+  // Opened without a booking (a reload of the page), there is nothing to show: only the way back.
+  if (bookingEntity === undefined) {
+    return (
+      <CustomScaffoldWidget isLoading={false} appBar={<CustomAppBar />}>
+        {null}
+      </CustomScaffoldWidget>
+    );
+  }
+  return <PassengerForm />;
+}
+
+function PassengerForm() {
   const controller = useController(PassengerInfoController);
   useBackHandler(() => controller.onPopInvoked());
 
