@@ -198,6 +198,21 @@ describe('PaymentMethodsController', () => {
     expect(flow.routeNames()).toEqual(['/home', '/ticketsSearchResults']);
   });
 
+  it('sends a new booking back to the search form after a 406: the results were replaced', async () => {
+    flow.backend.answer({ status: 406, body: { message: 'Price changed' } });
+    flow.open('/home', HomeNavController);
+    void appNavigator.push('/checkoutScreen', { bookingEntity: bookingFixture(), holdIDs: [1] });
+    const summary = serviceRegistry.find(CheckoutController);
+    summary.setTermsAccepted(true);
+    void summary.checkout();
+
+    const methods = serviceRegistry.find(PaymentMethodsController);
+    await methods.didSelectType(methods.methods[0]!);
+
+    expect(flow.routeNames()).toEqual(['/home']);
+    expect(flow.errors()).toEqual(['Price changed']);
+  });
+
   it('shows a message and stays usable after a malformed checkout answer', async () => {
     flow.backend.answer({ status: 200, body: '{"data": {', contentType: 'application/json' });
     const methods = openMethods();
