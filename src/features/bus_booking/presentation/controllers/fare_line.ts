@@ -1,6 +1,6 @@
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import type { TicketEntity } from '@/features/bus_booking/domain/entities/ticket_entity';
-import type { AmountTone } from './amount_tone';
+import type { SummaryTone } from './summary_tone';
 import { moneyText } from './money_text';
 
 /** One fare line of a leg's option, ready to show. */
@@ -14,7 +14,7 @@ export interface FareLine {
   countText: string;
   discountPercent: number;
   discountAmount: string;
-  discountTone: AmountTone;
+  discountTone: SummaryTone;
 }
 
 /** A discount percentage written as decimal text, as a whole number; 0 when it is not a number. */

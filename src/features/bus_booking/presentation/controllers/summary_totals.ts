@@ -1,7 +1,7 @@
 import type { TranslationKey } from '@/core/services/translation_key';
 import { makeDouble } from '@/core/utils/json_helpers';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
-import type { AmountTone } from './amount_tone';
+import type { SummaryTone } from './summary_tone';
 import { moneyText } from './money_text';
 
 /** One row of the totals: a label at the start and an amount at the end. */
@@ -10,7 +10,7 @@ export interface TotalRow {
   /** Written after the translated label, such as " (15%)". */
   labelSuffix: string;
   amount: string;
-  tone: AmountTone;
+  tone: SummaryTone;
   /** The cash rounding row colours its label too. */
   toneOnLabel: boolean;
   bold: boolean;
@@ -29,7 +29,7 @@ function creditOf(option: OptionEntity): number {
   }
 }
 
-function signTone(value: number, above: AmountTone, below: AmountTone): AmountTone {
+function signTone(value: number, above: SummaryTone, below: SummaryTone): SummaryTone {
   if (value > 0) return above;
   if (value < 0) return below;
   return 'neutral';
@@ -38,7 +38,7 @@ function signTone(value: number, above: AmountTone, below: AmountTone): AmountTo
 function row(
   labelKey: TranslationKey,
   amount: string,
-  tone: AmountTone,
+  tone: SummaryTone,
   extra: Partial<Pick<TotalRow, 'labelSuffix' | 'toneOnLabel' | 'bold'>> = {},
 ): TotalRow {
   return { labelKey, labelSuffix: '', amount, tone, toneOnLabel: false, bold: false, ...extra };

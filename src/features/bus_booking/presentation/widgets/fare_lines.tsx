@@ -2,7 +2,7 @@ import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import { fareLine } from '@/features/bus_booking/presentation/controllers/fare_line';
-import { amountToneColor } from './amount_tone_color';
+import { summaryToneColor } from './summary_tone_color';
 import './fare_lines.css';
 
 /** The fare lines of a leg's option, one per passenger type, in a grey box. */
@@ -30,7 +30,7 @@ export function FareLines({ option }: { option: OptionEntity }) {
                 {tr('Discount: ')}
                 <span dir="ltr">{line.discountPercent}%</span>
               </span>
-              <span dir="ltr" style={{ color: amountToneColor(line.discountTone) }}>
+              <span dir="ltr" style={{ color: summaryToneColor(line.discountTone) }}>
                 {line.discountAmount}
               </span>
             </div>

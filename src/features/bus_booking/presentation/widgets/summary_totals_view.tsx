@@ -1,7 +1,7 @@
 import { tr } from '@/core/services/tr';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import { summaryTotals } from '@/features/bus_booking/presentation/controllers/summary_totals';
-import { amountToneColor } from './amount_tone_color';
+import { summaryToneColor } from './summary_tone_color';
 import './summary_totals_view.css';
 
 interface SummaryTotalsViewProps {
@@ -15,7 +15,7 @@ export function SummaryTotalsView({ outbound, returnOption }: SummaryTotalsViewP
   return (
     <dl className="summary-totals">
       {summaryTotals(outbound, returnOption).map((row) => {
-        const color = amountToneColor(row.tone);
+        const color = summaryToneColor(row.tone);
         return (
           <div
             key={row.labelKey}

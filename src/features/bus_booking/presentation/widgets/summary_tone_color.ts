@@ -1,6 +1,6 @@
-import type { AmountTone } from '@/features/bus_booking/presentation/controllers/amount_tone';
+import type { SummaryTone } from '@/features/bus_booking/presentation/controllers/summary_tone';
 
-const toneColors: Record<AmountTone, string> = {
+const toneColors: Record<SummaryTone, string> = {
   neutral: 'var(--color-amount-grey)',
   gain: 'var(--color-gain-green)',
   loss: 'var(--color-loss-red)',
@@ -8,6 +8,6 @@ const toneColors: Record<AmountTone, string> = {
 };
 
 /** The colour an amount of the summary is written in. */
-export function amountToneColor(tone: AmountTone): string {
+export function summaryToneColor(tone: SummaryTone): string {
   return toneColors[tone];
 }
