@@ -44,6 +44,9 @@ test.describe('booking road: summary, payment and outcome', () => {
 
     await expect(page.getByRole('heading', { name: en('Payment Successfully') })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/outcome_en.png', animations: 'disabled' });
+    // After a success the button is the only way on: the system back leaves the outcome open.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: en('Payment Successfully') })).toBeVisible();
     await page.getByRole('button', { name: en('View My Ticket') }).click();
     await expect(page.getByRole('navigation')).toBeVisible();
     await expect(page.getByRole('timer')).toHaveCount(0);
