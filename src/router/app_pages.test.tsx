@@ -16,7 +16,7 @@ import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_argum
 import type { RouteName } from '@/platform/route_names';
 import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
 import { AppPages } from './app_pages';
-import { InitialBinding } from './initial_binding';
+import { featureServicesRegistered, InitialBinding } from './initial_binding';
 
 /** Whatever a screen asks of the backend or the native side stays unanswered. */
 function neverAnswering<T extends object>(): T {
@@ -32,6 +32,7 @@ beforeEach(async () => {
   serviceRegistry.put(MethodChannel, neverAnswering<MethodChannel>());
   serviceRegistry.put(AppVersion, neverAnswering<AppVersion>());
   new InitialBinding().dependencies();
+  await featureServicesRegistered();
   appNavigator.setRoutes(AppPages.pages);
   // Every screen renders at once instead of through its loading fallback.
   await appNavigator.preloadScreens();

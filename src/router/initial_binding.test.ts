@@ -9,11 +9,12 @@ import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repos
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
 import { MaintenanceUseCase } from '@/features/auth/domain/use_cases/maintenance_use_case';
+import { TicketsSearchUseCase } from '@/features/bus_booking/domain/use_cases/tickets_search_use_case';
 import { GetProfileUseCase } from '@/features/settings/domain/use_cases/get_profile_use_case';
 import { initServices } from '@/injection_container';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
-import { InitialBinding } from './initial_binding';
+import { featureServicesRegistered, InitialBinding } from './initial_binding';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 
 /** Records the types whose lookups complete, innermost first. */
@@ -33,6 +34,7 @@ beforeEach(async () => {
   appNavigator.reset();
   await initServices();
   new InitialBinding().dependencies();
+  await featureServicesRegistered();
 });
 
 afterEach(() => {
@@ -101,5 +103,17 @@ describe('InitialBinding', () => {
     anyRouteNavigator.clearAndPush('/only');
     anyRouteNavigator.clearAndPush('/only');
     expect(serviceRegistry.find(AppStateHandlerController)).toBe(gate);
+  });
+
+  it('registers the account chain at once and the other features once their code is here', async () => {
+    serviceRegistry.reset();
+    await initServices();
+    new InitialBinding().dependencies();
+    expect(serviceRegistry.isRegistered(LoginUseCase)).toBe(true);
+    expect(serviceRegistry.isRegistered(TicketsSearchUseCase)).toBe(false);
+
+    await featureServicesRegistered();
+    expect(serviceRegistry.isRegistered(TicketsSearchUseCase)).toBe(true);
+    expect(serviceRegistry.isRegistered(GetProfileUseCase)).toBe(true);
   });
 });

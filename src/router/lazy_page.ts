@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Binding } from '@/platform/app_navigator';
 import { LazyScreen } from '@/platform/lazy_screen';
+import { featureServicesRegistered } from './initial_binding';
 
 interface LazyPageParts {
   screen: () => Promise<ComponentType>;
@@ -10,13 +11,16 @@ interface LazyPageParts {
 
 /**
  * A route's screen and binding, kept out of the first download and fetched together, so that
- * the route's controller travels in the route's own chunk.
+ * the route's controller travels in the route's own chunk. It waits for the features' chains its
+ * controller finds.
  */
 export function lazyPage({ screen, binding }: LazyPageParts): LazyScreen {
   return new LazyScreen(() =>
-    Promise.all([screen(), binding?.()]).then(([loadedScreen, loadedBinding]) => ({
-      screen: loadedScreen,
-      binding: loadedBinding,
-    })),
+    Promise.all([screen(), binding?.(), featureServicesRegistered()]).then(
+      ([loadedScreen, loadedBinding]) => ({
+        screen: loadedScreen,
+        binding: loadedBinding,
+      }),
+    ),
   );
 }
