@@ -1,4 +1,4 @@
-import { format, isSameDay, isValid, parse } from 'date-fns';
+import { formatISO, isSameDay, isValid } from 'date-fns';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
@@ -25,16 +25,21 @@ import {
 } from './passenger_form_problem';
 import { TimerController } from './timer_controller';
 
-/** Dates travel as "yyyy-MM-dd" with Western digits. */
-const WIRE_DATE = 'yyyy-MM-dd';
+/** "yyyy-MM-dd", Western digits. */
+const WIRE_DATE = { representation: 'date' } as const;
 const LAST_EXPIRY_DATE = new Date(2100, 0, 1);
 const SAUDI_COUNTRY_CODE = '+966';
 
-/** A "yyyy-MM-dd" text as a date; undefined when it is none. */
+const WIRE_DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "yyyy-MM-dd" text as a local date; undefined when it is none. */
 function readWireDate(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const date = parse(text, WIRE_DATE, new Date());
-  return isValid(date) ? date : undefined;
+  const parts = WIRE_DATE_PATTERN.exec(text ?? '');
+  if (parts === null) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  // 2030-02-31 would roll over into March: such a text is no date.
+  return isValid(date) && date.getDate() === day ? date : undefined;
 }
 
 /**
@@ -243,8 +248,8 @@ export class PassengerInfoController extends MainController {
     record.phone = this.phoneController.text;
     record.email = this.emailController.text;
     record.nationalIdNumber = this.documentNumberController.text;
-    record.birthDate = this.selectedBirthDate && format(this.selectedBirthDate, WIRE_DATE);
-    record.expiryDate = this.selectedExpireDate && format(this.selectedExpireDate, WIRE_DATE);
+    record.birthDate = this.selectedBirthDate && formatISO(this.selectedBirthDate, WIRE_DATE);
+    record.expiryDate = this.selectedExpireDate && formatISO(this.selectedExpireDate, WIRE_DATE);
     record.countryCode = SAUDI_COUNTRY_CODE;
     record.titleId = this.selectedTitle?.id ?? '';
     record.issuingCountryId = this.selectedIssuingCountry?.id ?? '';
