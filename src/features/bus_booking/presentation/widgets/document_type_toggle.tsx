@@ -19,7 +19,7 @@ const SIDES = [
 /** Passport or national id / iqama: the kind of travel document. */
 export function DocumentTypeToggle({ selected, onSelect }: DocumentTypeToggleProps) {
   return (
-    <div className="document-type-toggle" role="radiogroup">
+    <div className="document-type-toggle" role="radiogroup" aria-label={tr('document_type')}>
       {SIDES.map(({ documentType, label }) => (
         <button
           key={documentType}
