@@ -243,7 +243,11 @@ test.describe('booking road: summary, payment and outcome', () => {
       fullPage: true,
       animations: 'disabled',
     });
-    await choosePaymentMethod(page, 'Mada Card', 'ar');
+    await page.getByRole('checkbox').check();
+    await page.getByRole('button', { name: ar('Payment'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: ar('Payment Method') })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/methods_ar.png', animations: 'disabled' });
+    await page.getByRole('button', { name: 'Mada Card' }).click();
     await typeCard(
       page,
       { holder, number: '4464040000000007', expiry: futureExpiry(), cvv: '123' },
