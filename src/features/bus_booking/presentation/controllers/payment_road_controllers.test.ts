@@ -128,6 +128,20 @@ describe('CheckoutController', () => {
     expect(flow.topArguments()['isChangeTrip']).toBe(true);
   });
 
+  it.each([
+    { case: 'an infant trip change', change_fees: 10, type: 'Infants', stops: true },
+    { case: 'an adult trip change', change_fees: 10, type: 'Adult', stops: false },
+    { case: 'a new booking', change_fees: undefined, type: 'Infants', stops: false },
+  ])('closing the summary of $case stops the countdown: $stops', ({ change_fees, type, stops }) => {
+    const ticket = { ...optionFixture().tickets[0]!, type };
+    TimerController.instance.startTimer(600);
+    const summary = openSummary(bookingFixture(optionFixture({ change_fees, tickets: [ticket] })));
+
+    summary.onPopInvoked();
+
+    expect(TimerController.instance.isActive).toBe(!stops);
+  });
+
   it('opens the terms page in the web view with its title and address', () => {
     openSummary().openLegalPage('terms');
     expect(flow.routeNames().at(-1)).toBe('/webViewScreen');
