@@ -7,6 +7,7 @@ import { openDatabase } from './database';
 import type { SandboxContext, SandboxSettings } from './context';
 import { FaultList } from './http/fault_list';
 import { refuseForeignHosts } from './http/host_guard';
+import { serveApp } from './http/serve_app';
 import { HttpError } from './http/http_error';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
@@ -113,17 +114,5 @@ function answerInjectedFaults(app: FastifyInstance, faults: FaultList): void {
       .headers(fault.headers)
       .header('content-type', fault.contentType)
       .send(fault.body);
-  });
-}
-
-async function serveApp(app: FastifyInstance, distDir: string): Promise<void> {
-  const { default: fastifyStatic } = await import('@fastify/static');
-  await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
-  app.setNotFoundHandler((request, reply) => {
-    const isApi = request.url.startsWith('/api') || request.url.startsWith('/sandbox');
-    if (request.method !== 'GET' || isApi) {
-      return reply.status(404).send({ message: 'Not found' });
-    }
-    return reply.sendFile('index.html');
   });
 }

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '@/core/services/localization_service';
 import { initServices } from './injection_container';
 import { MyApp } from './my_app';
+import { AppUpdates } from '@/platform/app_updates';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { registerPlatformServices } from '@/platform/register_platform_services';
 import { serviceRegistry } from '@/platform/service_registry';
@@ -28,11 +29,14 @@ function catchUncaughtErrors(): void {
 
 async function start(): Promise<void> {
   registerPlatformServices();
+  const updates = serviceRegistry.find(AppUpdates);
+  if (await updates.takeWaitingVersion()) return;
   await initServices();
   await serviceRegistry.find(LocalizationService).loadTranslationsFiles();
   await serviceRegistry.find(CrashReporter).init();
   setUpApp();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  updates.watchForNewVersions();
 }
 
 catchUncaughtErrors();

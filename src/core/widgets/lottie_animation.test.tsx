@@ -36,6 +36,9 @@ const ANIMATION = {
 
 let server: Server;
 let origin: string;
+/** Whether "/flaky.json" answers, as a connection that comes and goes. */
+let flakyIsReachable = false;
+let flakyRefused = false;
 
 beforeAll(async () => {
   // jsdom draws no canvas; the player only paints one blank pixel on it while loading.
@@ -44,13 +47,14 @@ beforeAll(async () => {
     fillRect: () => {},
   } as unknown as CanvasRenderingContext2D);
   server = createServer((request, response) => {
-    if (request.url === '/loader.json') {
+    if (request.url === '/loader.json' || (request.url === '/flaky.json' && flakyIsReachable)) {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end(JSON.stringify(ANIMATION));
     } else if (request.url === '/broken.json') {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end('{"v": ');
     } else {
+      if (request.url === '/flaky.json') flakyRefused = true;
       response.writeHead(404).end();
     }
   });
@@ -74,6 +78,19 @@ describe('LottieAnimation', () => {
     const destroy = vi.spyOn(loadAnimation.mock.results[0]?.value as AnimationItem, 'destroy');
     unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed animation again when the connection comes back', async () => {
+    render(<LottieAnimation path={`${origin}/flaky.json`} label="No connection" />);
+    const box = screen.getByRole('img', { name: 'No connection' });
+    await waitFor(() => expect(flakyRefused).toBe(true));
+
+    flakyIsReachable = true;
+    // Announced until the first attempt has failed and the box listens for the connection.
+    await waitFor(() => {
+      window.dispatchEvent(new Event('online'));
+      expect(box.querySelector('svg')).not.toBeNull();
+    });
   });
 
   it.each([
