@@ -18,13 +18,19 @@ import { InitialBinding } from '@/router/initial_binding';
 export function setUpApp(): void {
   const localization = serviceRegistry.find(LocalizationService);
   void localization.getLatestLanguage();
-  onConnectionRegained(() => {
-    if (localization.hasMissingTables()) void localization.loadTranslationsFiles();
-  });
   new InitialBinding().dependencies();
   // The gate, also the API client's connectivity check, is built while no route is current, so
   // that no route's departure takes it away.
-  serviceRegistry.put(ConnectivityCheck, serviceRegistry.find(AppStateHandlerController));
+  const gate = serviceRegistry.find(AppStateHandlerController);
+  serviceRegistry.put(ConnectivityCheck, gate);
+  const loadMissingTranslations = () => {
+    if (localization.hasMissingTables()) void localization.loadTranslationsFiles();
+  };
+  onConnectionRegained(loadMissingTranslations);
+  // Also on "Retry" and before each request: the browser may think itself online all along.
+  gate.subscribe(() => {
+    if (gate.isConnected) loadMissingTranslations();
+  });
   appNavigator.setRoutes(AppPages.pages);
   const crashReporter = serviceRegistry.find(CrashReporter);
   appNavigator.addObserver((from, to) => crashReporter.recordRoute(from, to));

@@ -150,6 +150,15 @@ describe('loading again once the connection is back', () => {
     },
   );
 
+  test('a call while a loading is under way joins it', async () => {
+    const service = new LocalizationService(`${server.origin}/assets/`);
+    await Promise.all([service.loadTranslationsFiles(), service.loadTranslationsFiles()]);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/assets/i18n/en.json',
+      '/assets/i18n/ar.json',
+    ]);
+  });
+
   test('with every table loaded, nothing is fetched again', async () => {
     const service = await loadedService();
     const requests = server.requests.length;

@@ -46,6 +46,8 @@ export class LocalizationService {
   private readonly keys = new Map<string, TranslationTable>();
   private locale: AppLocale = startLocale;
   private readonly loadedTables = new Set<string>();
+  /** The loading under way, which a second call joins. */
+  private loading: Promise<void> | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -61,6 +63,11 @@ export class LocalizationService {
    * empty until the next call, which the app makes when the connection comes back.
    */
   async loadTranslationsFiles(): Promise<void> {
+    this.loading ??= this.loadMissingTables().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async loadMissingTables(): Promise<void> {
     try {
       for (const locale of [englishLocale, arabicLocale]) {
         const name = localeName(locale);

@@ -81,16 +81,17 @@ describe('LottieAnimation', () => {
   });
 
   it('tries a failed animation again when the connection comes back', async () => {
+    const listen = vi.spyOn(window, 'addEventListener');
     render(<LottieAnimation path={`${origin}/flaky.json`} label="No connection" />);
     const box = screen.getByRole('img', { name: 'No connection' });
-    await waitFor(() => expect(flakyRefused).toBe(true));
+    await waitFor(() => expect(listen).toHaveBeenCalledWith('online', expect.any(Function)));
+    expect(flakyRefused).toBe(true);
 
     flakyIsReachable = true;
-    // Announced until the first attempt has failed and the box listens for the connection.
-    await waitFor(() => {
-      window.dispatchEvent(new Event('online'));
-      expect(box.querySelector('svg')).not.toBeNull();
-    });
+    window.dispatchEvent(new Event('online'));
+    // The connection is trusted a second after it is announced.
+    await waitFor(() => expect(box.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+    listen.mockRestore();
   });
 
   it.each([
