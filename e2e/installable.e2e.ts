@@ -101,3 +101,88 @@ test.describe('without a kept copy', () => {
     await expect.poll(() => rawKeysOnPage(page, 'en')).toEqual([]);
   });
 });
+
+test('before its script has run, the page already shows the brand on the splash background', async ({
+  page,
+}) => {
+  await page.route(/\/assets\/index-[\w-]{8}\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('.first-paint__logo')).toBeVisible();
+  expect(
+    await page
+      .locator('.first-paint')
+      .evaluate((element) => getComputedStyle(element).backgroundColor),
+  ).toBe('rgb(255, 255, 255)');
+  await page.screenshot({ path: 'test-results/screens/first-paint.png' });
+});
+
+test.describe('served as a production server would', () => {
+  const year = 'public, max-age=31536000, immutable';
+
+  test('the page and its script come brotli-compressed, the script kept for a year, the page never', async ({
+    page,
+    openApp,
+  }) => {
+    const script = page.waitForResponse(/\/assets\/index-[\w-]{8}\.js$/);
+    const [documentResponse] = await Promise.all([
+      page.waitForResponse((response) => response.request().resourceType() === 'document'),
+      openApp(),
+    ]);
+    const documentHeaders = await documentResponse.allHeaders();
+    expect(documentHeaders['content-encoding']).toBe('br');
+    expect(documentHeaders['cache-control']).toBe('no-cache');
+    const scriptHeaders = await (await script).allHeaders();
+    expect(scriptHeaders['content-encoding']).toBe('br');
+    expect(scriptHeaders['cache-control']).toBe(year);
+  });
+
+  const answers = [
+    { address: '/sw.js', encoding: 'gzip', cacheControl: 'no-cache' },
+    { address: '/sw.js', encoding: 'br', cacheControl: 'no-cache' },
+    { address: '/index.html', encoding: 'gzip', cacheControl: 'no-cache' },
+    { address: '/manifest.webmanifest', encoding: 'gzip', cacheControl: 'no-cache' },
+    { address: '/assets/i18n/ar.json', encoding: 'br', cacheControl: 'no-cache' },
+  ];
+  for (const { address, encoding, cacheControl } of answers) {
+    test(`${address} is sent ${encoding}-compressed with cache-control ${cacheControl}`, async ({
+      request,
+    }) => {
+      const answer = await request.get(address, { headers: { 'accept-encoding': encoding } });
+      expect(answer.status()).toBe(200);
+      expect(answer.headers()['content-encoding']).toBe(encoding);
+      expect(answer.headers()['cache-control']).toBe(cacheControl);
+    });
+  }
+
+  test('the tab icon and the manifest with its icons are there', async ({
+    page,
+    openApp,
+    request,
+  }) => {
+    await openApp();
+    for (const icon of await page
+      .locator('link[rel="icon"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href))) {
+      const answer = await request.get(icon);
+      expect(answer.status(), icon).toBe(200);
+      expect(answer.headers()['content-type'], icon).toMatch(/^image\//);
+    }
+    const manifestAddress = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = (await (await request.get(manifestAddress!)).json()) as {
+      display: string;
+      orientation: string;
+      icons: { src: string; sizes: string; purpose: string }[];
+    };
+    expect([manifest.display, manifest.orientation]).toEqual(['standalone', 'portrait']);
+    expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '192x192 maskable',
+      '512x512 maskable',
+    ]);
+    for (const icon of manifest.icons) {
+      const answer = await request.get(icon.src);
+      expect(answer.headers()['content-type'], icon.src).toBe('image/png');
+    }
+  });
+});
