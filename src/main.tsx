@@ -4,6 +4,8 @@ import { initServices } from './injection_container';
 import { MyApp } from './my_app';
 import { AppUpdates } from '@/platform/app_updates';
 import { CrashReporter } from '@/platform/crash_reporter';
+import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { registerPlatformServices } from '@/platform/register_platform_services';
 import { serviceRegistry } from '@/platform/service_registry';
 import { setUpApp } from './set_up_app';
@@ -36,7 +38,19 @@ async function start(): Promise<void> {
   await serviceRegistry.find(CrashReporter).init();
   setUpApp();
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  updates.watchForNewVersions();
+  watchForNewVersionsPastTheSplash(updates);
+}
+
+/**
+ * The worker's first downloads (the whole app shell, fonts and pictures) would compete with the
+ * first screen's on a slow connection, so it is registered once the splash has made way.
+ */
+function watchForNewVersionsPastTheSplash(updates: AppUpdates): void {
+  const stopWatching = appNavigator.addObserver((_from, to) => {
+    if (to === RouteNames.splash) return;
+    stopWatching();
+    requestIdleCallback(() => updates.watchForNewVersions(), { timeout: 2000 });
+  });
 }
 
 catchUncaughtErrors();
