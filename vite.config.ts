@@ -9,6 +9,7 @@ const packageJson = JSON.parse(
 ) as {
   version: string;
 };
+
 /** Pictures of the screens up to the home tabs, kept from the first visit on; later ones once seen. */
 const firstScreensPictures =
   'assets/images/{slider_one,slider_two,slider_three,colored_logo,reset_password,ic_flag,search_nav,tickets_nav,settings_nav}.png';
@@ -26,7 +27,7 @@ const backendPaths = [/^\/api(\/|$)/, /^\/sandbox(\/|$)/, /^\/storage(\/|$)/];
  */
 const installableApp = VitePWA({
   registerType: 'prompt',
-  // The app registers the worker itself, after its first render.
+  // The app registers the worker itself, once the splash has made way (src/main.tsx).
   injectRegister: false,
   manifest: {
     name: 'KAVRO',
@@ -58,8 +59,8 @@ const installableApp = VitePWA({
     globIgnores: [`${crashReportSdkChunk}*`],
     runtimeCaching: [
       {
-        // Content-hashed or fixed assets not kept ahead: the other screens' pictures and the
-        // crash-report SDK, kept once fetched.
+        // Files not kept ahead, such as the other screens' pictures and the crash-report SDK,
+        // are kept once fetched.
         urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
         handler: 'StaleWhileRevalidate',
         options: { cacheName: 'assets-on-use', expiration: { maxEntries: 100 } },
