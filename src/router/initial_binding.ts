@@ -1,5 +1,6 @@
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { registerMyTicketsServices } from '@/features/my_tickets/my_tickets_registrations';
 import { registerSettingsServices } from '@/features/settings/settings_registrations';
 import type { Binding } from '@/platform/app_navigator';
 import { serviceRegistry } from '@/platform/service_registry';
@@ -13,6 +14,7 @@ export class InitialBinding implements Binding {
     serviceRegistry.lazyPut(AppStateHandlerController, () => new AppStateHandlerController());
     registerAuthServices();
     // The trip booking and ticket chains register here, between the account and profile ones.
+    registerMyTicketsServices();
     registerSettingsServices();
   }
 }
