@@ -190,10 +190,13 @@ describe('TicketsDetailsDataModel.fromJson', () => {
     expect(TicketsDetailsDataModel.fromJson(read(ticket, { trip_id })).trip_id).toBe(expected);
   });
 
-  it.each(['stops', 'stops_en', 'change_history'])('reads a null or absent %s as empty', (key) => {
-    expect(TicketsDetailsDataModel.fromJson(read(ticket, { [key]: 'null' }))[key]).toEqual([]);
-    expect(TicketsDetailsDataModel.fromJson(read(ticket, { [key]: undefined }))[key]).toEqual([]);
-  });
+  it.each(['stops', 'stops_en', 'change_history'] as const)(
+    'reads a null or absent %s as empty',
+    (key) => {
+      expect(TicketsDetailsDataModel.fromJson(read(ticket, { [key]: 'null' }))[key]).toEqual([]);
+      expect(TicketsDetailsDataModel.fromJson(read(ticket, { [key]: undefined }))[key]).toEqual([]);
+    },
+  );
 
   it.each([
     { changes: { show_change_trip_button: undefined }, key: 'show_change_trip_button' },
