@@ -11,6 +11,7 @@ import {
   MissedVerificationBinding,
   RegisterBinding,
   SplashBinding,
+  TicketDetailsBinding,
   VerificationBinding,
 } from '@/router/bindings/controller_bindings';
 
@@ -116,6 +117,16 @@ export const AppPages = {
       ),
       binding: MissedVerificationBinding,
       transition: 'fade',
+    },
+    {
+      name: '/ticketDetailsScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/my_tickets/presentation/screens/ticket_details_screen').then(
+          (m) => m.TicketDetailsScreen,
+        ),
+      ),
+      binding: TicketDetailsBinding,
+      transition: 'default',
     },
   ],
 } as const satisfies { readonly pages: readonly AppRouteEntry[] };

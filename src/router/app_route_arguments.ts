@@ -1,3 +1,6 @@
+import type { DetailsEntity } from '@/features/my_tickets/domain/entities/details_entity';
+import type { TripChangeSearch } from '@/features/my_tickets/domain/entities/trip_change_search';
+
 /**
  * The app's route table for the type checker: what every route takes, by name. A route whose
  * screen has not landed yet takes `never`, which keeps every call that would open it from
@@ -14,6 +17,12 @@ export interface PhoneArguments {
 /** The recovery code checked for a mobile number, carried to the new password. */
 export interface CheckedCodeArguments extends PhoneArguments {
   code: string;
+}
+
+/** Which trip's tickets the details screen opens, and whether they come from the cancelled list. */
+export interface TicketDetailsArguments {
+  detailsEntity: DetailsEntity;
+  isCancelled: boolean;
 }
 
 declare module '@/platform/route_arguments' {
@@ -33,13 +42,13 @@ declare module '@/platform/route_arguments' {
     '/PassChangedScreen': undefined;
     '/missedVerification': undefined;
     '/closeAccountScreen': never;
-    '/ticketsSearchResults': never;
+    '/ticketsSearchResults': TripChangeSearch;
     '/ticketsBusDetails': never;
     '/passengerInfo': never;
     '/selectPriceScreen': never;
     '/checkoutScreen': never;
     '/paymentStatusScreen': never;
-    '/ticketDetailsScreen': never;
+    '/ticketDetailsScreen': TicketDetailsArguments;
     '/webViewScreen': never;
     '/paymentCardScreen': never;
     '/paymentMethodsScreen': never;

@@ -6,6 +6,7 @@ import { MissedVerificationController } from '@/features/auth/presentation/contr
 import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
 import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
 import { VerificationController } from '@/features/auth/presentation/controllers/verification_controller';
+import { TicketDetailsController } from '@/features/my_tickets/presentation/controllers/ticket_details_controller';
 import { controllerBinding } from '@/router/controller_binding';
 
 /** The bindings of the routes that register one controller each. */
@@ -17,3 +18,4 @@ export const ForgetPassBinding = controllerBinding(ForgetPassController);
 export const ChangePassBinding = controllerBinding(ChangePassController);
 export const ForgetConfirmPhoneBinding = controllerBinding(ForgetConfirmPhoneController);
 export const MissedVerificationBinding = controllerBinding(MissedVerificationController);
+export const TicketDetailsBinding = controllerBinding(TicketDetailsController);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { MainController } from '@/core/utils/main_controller';
 import type { ServiceType } from '@/platform/service_registry';
 import type { TranslationKey } from '@/core/services/translation_key';
+import { myTicketsTabPage } from '@/features/my_tickets/presentation/my_tickets_tab_page';
 
 /** What a tab shows: its screen and the controller the home owns for it. */
 export interface HomeTabPage {
@@ -22,7 +23,12 @@ export interface HomeTab {
 /** The home tabs in bar order. A feature adds its tab by filling in its page here. */
 export const homeTabs: readonly HomeTab[] = [
   { labelKey: 'Search', icon: '/assets/images/search_nav.png', shownToGuests: true },
-  { labelKey: 'Tickets', icon: '/assets/images/tickets_nav.png', shownToGuests: false },
+  {
+    labelKey: 'Tickets',
+    icon: '/assets/images/tickets_nav.png',
+    shownToGuests: false,
+    page: myTicketsTabPage,
+  },
   { labelKey: 'Settings', icon: '/assets/images/settings_nav.png', shownToGuests: true },
 ];
 
