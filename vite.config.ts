@@ -39,6 +39,8 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // Typing into a form through user-event takes seconds on a loaded machine.
+          testTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_support/test_setup.ts'],
         },

@@ -12,6 +12,7 @@ import {
   RegisterBinding,
   SplashBinding,
   TicketDetailsBinding,
+  TicketsSearchResultsBinding,
   VerificationBinding,
 } from '@/router/bindings/controller_bindings';
 
@@ -116,6 +117,35 @@ export const AppPages = {
         ),
       ),
       binding: MissedVerificationBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/ticketsSearchResults',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/ticket_search_results_screen').then(
+          (m) => m.TicketSearchResultsScreen,
+        ),
+      ),
+      binding: TicketsSearchResultsBinding,
+      transition: 'fade',
+    },
+    {
+      name: '/passengerInfo',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/passenger_info_screen').then(
+          (m) => m.PassengerInfoScreen,
+        ),
+      ),
+      transition: 'fade',
+    },
+    {
+      name: '/selectPriceScreen',
+      screen: new LazyScreen(() =>
+        import('@/features/bus_booking/presentation/screens/select_price_screen').then(
+          (m) => m.SelectPriceScreen,
+        ),
+      ),
+      binding: TicketsSearchResultsBinding,
       transition: 'fade',
     },
     {

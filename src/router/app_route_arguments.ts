@@ -1,5 +1,4 @@
 import type { DetailsEntity } from '@/features/my_tickets/domain/entities/details_entity';
-import type { TripChangeSearch } from '@/features/my_tickets/domain/entities/trip_change_search';
 
 /**
  * The app's route table for the type checker: what every route takes, by name. A route whose
@@ -7,6 +6,12 @@ import type { TripChangeSearch } from '@/features/my_tickets/domain/entities/tri
  * compiling; its feature replaces that with its argument type when it adds the screen to
  * AppPages.
  */
+
+import type {
+  PassengerInfoArguments,
+  SelectPriceArguments,
+  TicketSearchResultsArguments,
+} from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
 
 /** A mobile number on its way through registration or password recovery. */
 export interface PhoneArguments {
@@ -42,10 +47,10 @@ declare module '@/platform/route_arguments' {
     '/PassChangedScreen': undefined;
     '/missedVerification': undefined;
     '/closeAccountScreen': never;
-    '/ticketsSearchResults': TripChangeSearch;
+    '/ticketsSearchResults': TicketSearchResultsArguments;
     '/ticketsBusDetails': never;
-    '/passengerInfo': never;
-    '/selectPriceScreen': never;
+    '/passengerInfo': PassengerInfoArguments;
+    '/selectPriceScreen': SelectPriceArguments;
     '/checkoutScreen': never;
     '/paymentStatusScreen': never;
     '/ticketDetailsScreen': TicketDetailsArguments;

@@ -1,5 +1,6 @@
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { registerMyTicketsServices } from '@/features/my_tickets/my_tickets_registrations';
 import { registerSettingsServices } from '@/features/settings/settings_registrations';
 import type { Binding } from '@/platform/app_navigator';
@@ -13,7 +14,7 @@ export class InitialBinding implements Binding {
   dependencies(): void {
     serviceRegistry.lazyPut(AppStateHandlerController, () => new AppStateHandlerController());
     registerAuthServices();
-    // The trip booking and ticket chains register here, between the account and profile ones.
+    registerBusBookingServices();
     registerMyTicketsServices();
     registerSettingsServices();
   }

@@ -54,6 +54,24 @@ export const AppColors = {
   loadingVeil: 'rgba(250, 250, 250, 0.898)',
   /** The date picker's highlighted day. */
   calendarTint: 'rgba(27, 58, 107, 0.1)',
+  /** Body text on light boxes. */
+  darkText: '#2B2B2B',
+  /** Gold as text, dark enough to read on white and light greys. */
+  goldText: '#7A5F1C',
+  /** Amounts in favour of the traveller (discounts, credit) and included services. */
+  gainGreen: '#1F7A4A',
+  /** Amounts against the traveller and services not included. */
+  lossRed: '#B3261E',
+  /** The bus class badge of every class but VIP. */
+  standardBadge: '#DCEBFB',
+  standardBadgeText: '#0D3C6E',
+  /** The price box of a trip card. */
+  priceBoxTint: '#F7F1E3',
+  priceBoxText: '#5C4714',
+  /** The box of one service of a fare. */
+  serviceRowGrey: '#F6F6F6',
+  /** Keeps white figures readable on a fare option's own colour. */
+  priceTextShadow: 'rgba(0, 0, 0, 0.45)',
   /** The light theme's secondary and error colours. */
   themeSecondary: '#03DAC6',
   themeError: '#B00020',

@@ -9,6 +9,8 @@ import type { TranslationKey } from '@/core/services/translation_key';
 interface CustomAppBarProps {
   /** Translation key of the title. */
   label?: TranslationKey;
+  /** A title that is no key (stop names, a route of the backend's), shown as given. */
+  title?: string;
   /** Shown at the end of the bar. */
   actions?: ReactNode;
 }
@@ -16,8 +18,11 @@ interface CustomAppBarProps {
 const LONG_LABEL_LENGTH = 20;
 
 /** A white title bar with a back button at the start and a centred title. */
-export function CustomAppBar({ label, actions }: CustomAppBarProps) {
-  const titleSize = label !== undefined && label.length > LONG_LABEL_LENGTH ? 15 : 20;
+export function CustomAppBar({ label, title, actions }: CustomAppBarProps) {
+  const shownTitle = label !== undefined ? tr(label) : title;
+  // The size follows the given label or title, not its translation.
+  const given = label ?? title;
+  const titleSize = given !== undefined && given.length > LONG_LABEL_LENGTH ? 15 : 20;
   const iconClass = `custom-app-bar__back-icon${isArabicLanguage() ? ' custom-app-bar__back-icon--mirrored' : ''}`;
   return (
     <header className="custom-app-bar">
@@ -31,12 +36,12 @@ export function CustomAppBar({ label, actions }: CustomAppBarProps) {
           <path d="M15 5 8 12l7 7" fill="none" stroke="currentColor" strokeWidth="2.2" />
         </svg>
       </button>
-      {label !== undefined && (
+      {shownTitle !== undefined && (
         <h1
           className="custom-app-bar__title"
           style={{ fontSize: u(titleSize), fontFamily: languageFont('Poppins-Medium') }}
         >
-          {tr(label)}
+          {shownTitle}
         </h1>
       )}
       <div className="custom-app-bar__actions">{actions}</div>

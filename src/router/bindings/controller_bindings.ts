@@ -6,6 +6,7 @@ import { MissedVerificationController } from '@/features/auth/presentation/contr
 import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
 import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
 import { VerificationController } from '@/features/auth/presentation/controllers/verification_controller';
+import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
 import { TicketDetailsController } from '@/features/my_tickets/presentation/controllers/ticket_details_controller';
 import { controllerBinding } from '@/router/controller_binding';
 
@@ -18,4 +19,9 @@ export const ForgetPassBinding = controllerBinding(ForgetPassController);
 export const ChangePassBinding = controllerBinding(ChangePassController);
 export const ForgetConfirmPhoneBinding = controllerBinding(ForgetConfirmPhoneController);
 export const MissedVerificationBinding = controllerBinding(MissedVerificationController);
+/**
+ * The results and the fare-option screen above them both register the results controller; the
+ * registration already there is kept, so the two screens share one controller.
+ */
+export const TicketsSearchResultsBinding = controllerBinding(TicketsSearchResultsController);
 export const TicketDetailsBinding = controllerBinding(TicketDetailsController);

@@ -2,11 +2,26 @@ import { CacheService } from '@/core/services/cache_service';
 import { AppConfig } from '@/core/utils/app_config';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
+import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import { startAccountFlow } from '@/test_support/start_account_flow';
 import type { RouteFlow } from '@/test_support/start_route_flow';
 import { VerificationController } from './verification_controller';
 
 const confirmedUser = { data: { id: 8, token: 'tok', name: 'Sara' } };
+const keptSearch = {
+  isSingleTrip: true,
+  bookSearchModel: new BookSearchEntity({
+    departure_stop_id: '1',
+    arrival_stop_id: '2',
+    departure_date: '2030-03-12',
+    ticket_type: '',
+    return_date: '',
+    is_round_trip: false,
+    passengers: new Map([['Adult', 1]]),
+  }),
+  returnBookSearchEntity: null,
+  titlePage: 'Riyadh - Jeddah',
+};
 
 describe('VerificationController', () => {
   let flow: RouteFlow;
@@ -61,14 +76,23 @@ describe('VerificationController', () => {
 
   it('takes a guest back to the kept search, with home beneath it', async () => {
     AppConfig.isGuest = true;
-    AppConfig.guestArgument = { from: 'Riyadh', to: 'Jeddah' };
+    AppConfig.guestArgument = { ...keptSearch };
     flow.backend.answer({ status: 200, body: confirmedUser });
     controller.codeController.setText('1234');
     await controller.validateVerifyStep();
     expect(flow.routeNames()).toEqual(['/home', '/ticketsSearchResults']);
-    expect(flow.topArguments()).toEqual({ from: 'Riyadh', to: 'Jeddah' });
+    expect(flow.topArguments()).toEqual(keptSearch);
     expect(AppConfig.isGuest).toBe(false);
     appNavigator.back();
+    expect(flow.routeNames()).toEqual(['/home']);
+  });
+
+  it('takes a guest home when what was kept cannot open the results', async () => {
+    AppConfig.isGuest = true;
+    AppConfig.guestArgument = { from: 'Riyadh', to: 'Jeddah' };
+    flow.backend.answer({ status: 200, body: confirmedUser });
+    controller.codeController.setText('1234');
+    await controller.validateVerifyStep();
     expect(flow.routeNames()).toEqual(['/home']);
   });
 

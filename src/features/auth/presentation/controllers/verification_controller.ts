@@ -6,6 +6,7 @@ import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
+import { isTicketSearchResultsArguments } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
 import { hasSessionToken } from '@/features/auth/domain/has_session_token';
 import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
 import { EmailConfirmUseCase } from '@/features/auth/domain/use_cases/email_confirm_use_case';
@@ -65,10 +66,8 @@ export class VerificationController extends MainController {
     const keptSearch = AppConfig.isGuest ? AppConfig.guestArgument : {};
     AppConfig.isGuest = false;
     appNavigator.clearAndPush(RouteNames.home);
-    if (Object.keys(keptSearch).length > 0) {
-      // The results route has no screen yet: until it has, this call does not compile, and at
-      // run time the navigator refuses it, leaving the guest on home.
-      // @ts-expect-error -- the results screen arrives with the trip search
+    // A guest who came through the settings' sign-in entry kept no search: home alone.
+    if (isTicketSearchResultsArguments(keptSearch)) {
       void appNavigator.push(RouteNames.ticketsSearchResults, keptSearch);
     }
   }

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import type { MainController } from '@/core/utils/main_controller';
+import { LazyScreen } from '@/platform/lazy_screen';
 import type { ServiceType } from '@/platform/service_registry';
+import { BusBookingMainController } from '@/features/bus_booking/presentation/controllers/bus_booking_main_controller';
+
+const busBookingMainScreen = new LazyScreen(() =>
+  import('@/features/bus_booking/presentation/screens/bus_booking_main_screen').then(
+    (m) => m.BusBookingMainScreen,
+  ),
+);
 import type { TranslationKey } from '@/core/services/translation_key';
 import { myTicketsTabPage } from '@/features/my_tickets/presentation/my_tickets_tab_page';
 
@@ -22,7 +30,16 @@ export interface HomeTab {
 
 /** The home tabs in bar order. A feature adds its tab by filling in its page here. */
 export const homeTabs: readonly HomeTab[] = [
-  { labelKey: 'Search', icon: '/assets/images/search_nav.png', shownToGuests: true },
+  {
+    labelKey: 'Search',
+    icon: '/assets/images/search_nav.png',
+    shownToGuests: true,
+    page: {
+      screen: busBookingMainScreen.Component,
+      controllerType: BusBookingMainController,
+      createController: () => new BusBookingMainController(),
+    },
+  },
   {
     labelKey: 'Tickets',
     icon: '/assets/images/tickets_nav.png',

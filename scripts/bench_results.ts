@@ -1,0 +1,106 @@
+/**
+ * Prints how the results screen performs with 200 trips in Chromium: the time from the tap on
+ * "times_ticket" to the first trip card painted, and the frame times while the list is scrolled
+ * to its end (which pages in all twenty pages of ten). A figure, not a test. Needs `npm run build`.
+ * Run with `npm run bench:results`.
+ */
+import { existsSync } from 'node:fs';
+import { addDays } from 'date-fns';
+import { chromium } from '@playwright/test';
+import { buildSandbox } from '../sandbox/app';
+import { createConfirmedAccount } from '../e2e/accounts_api';
+import { injectPagesOf, realTrips } from '../e2e/paged_trips';
+import { en } from '../e2e/texts';
+
+const TRIP_COUNT = 200;
+
+function percentile(sorted: readonly number[], share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
+}
+
+/** Days enough for 200 real departures from Riyadh to Madinah (six or seven a day). */
+async function twoHundredTrips(baseUrl: string): Promise<unknown[]> {
+  const days = Array.from({ length: 40 }, (_, offset) => addDays(new Date(), offset + 2));
+  return (await realTrips(baseUrl, days)).slice(0, TRIP_COUNT);
+}
+
+async function main(): Promise<void> {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first: npm run build');
+  const app = await buildSandbox({ dbPath: ':memory:', distDir: 'dist' });
+  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true });
+    const account = await createConfirmedAccount(baseUrl);
+    await page.addInitScript(() => localStorage.setItem('isOpenAppBefore', 'false'));
+    await page.goto(baseUrl);
+    await page.getByLabel(en('Email'), { exact: true }).fill(account.email);
+    await page.getByLabel(en('Password'), { exact: true }).fill(account.password);
+    await page.getByRole('button', { name: en('Login'), exact: true }).click();
+
+    const call = async (method: string, path: string, body?: unknown) => {
+      await fetch(`${baseUrl}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    };
+    await injectPagesOf(call, await twoHundredTrips(baseUrl));
+
+    for (const [label, stop] of [
+      [en('Departure'), 'Riyadh'],
+      [en('Arrival'), 'Madinah'],
+    ]) {
+      await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+      await page.getByRole('dialog').getByRole('button', { name: stop, exact: true }).click();
+    }
+
+    // Timed inside the page, on its own clock. The scripts are texts so that the bundler's helpers
+    // stay out of them.
+    await page.evaluate(`
+      document.addEventListener('click', () => (window.tapAt ??= performance.now()), true);
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('.trip-card')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (window.firstCardAt = performance.now())));
+      }).observe(document.body, { childList: true, subtree: true });
+    `);
+    await page.getByRole('button', { name: en('times_ticket') }).click();
+    await page.waitForFunction(`'firstCardAt' in window`);
+    const firstCardMs = await page.evaluate<number>(`window.firstCardAt - window.tapAt`);
+
+    await page.evaluate(`
+      window.frameTimes = [];
+      let last = performance.now();
+      const record = (now) => {
+        window.frameTimes.push(now - last);
+        last = now;
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    `);
+    const list = page.locator('.ticket-results__list');
+    await list.hover();
+    while ((await page.locator('.trip-card').count()) < TRIP_COUNT) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(16);
+    }
+    for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 800);
+    const frames = await page.evaluate<number[]>(`window.frameTimes`);
+    const sorted = [...frames].sort((a, b) => a - b);
+
+    console.log(`trips listed: ${await page.locator('.trip-card').count()}`);
+    console.log(`tap on "times_ticket" to first card painted: ${firstCardMs.toFixed(1)} ms`);
+    console.log(
+      `frame times while scrolling to the end: median ${percentile(sorted, 0.5).toFixed(1)} ms, worst ${(sorted.at(-1) ?? 0).toFixed(1)} ms (${frames.length} frames)`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+await main();

@@ -1,0 +1,89 @@
+import type { UIEvent } from 'react';
+import { tr } from '@/core/services/tr';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
+import { appNavigator } from '@/platform/navigator';
+import { useController } from '@/platform/use_controller';
+import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
+import { LegIndicator } from '@/features/bus_booking/presentation/widgets/leg_indicator';
+import { ProgressIndicator } from '@/features/bus_booking/presentation/widgets/progress_indicator';
+import { SortBottomSheetWidget } from '@/features/bus_booking/presentation/widgets/sort_bottom_sheet_widget';
+import { TripWidget } from '@/features/bus_booking/presentation/widgets/trip_widget';
+import './ticket_search_results_screen.css';
+
+/** The end of the list counts as reached within this many pixels. */
+const END_SLACK_PX = 2;
+
+function isScrolledToEnd(list: HTMLElement): boolean {
+  return (
+    list.scrollTop !== 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - END_SLACK_PX
+  );
+}
+
+/** The trips found, ten more each time the list reaches its end, with the sort sheet. */
+export function TicketSearchResultsScreen() {
+  const controller = useController(TicketsSearchResultsController);
+
+  const openSortSheet = () => {
+    const sortBy = controller.prepareSort();
+    void appNavigator.showBottomSheet(
+      () => (
+        <SortBottomSheetWidget
+          sortBy={sortBy}
+          onApply={(chosen) => void controller.applySort(chosen)}
+        />
+      ),
+      { maxHeightFraction: 0.55 },
+    );
+  };
+
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    if (isScrolledToEnd(event.currentTarget)) controller.onScrolledToEnd();
+  };
+
+  const sortButton = controller.trips.length > 0 && (
+    <button
+      type="button"
+      className="ticket-results__sort"
+      aria-label={tr('Sort')}
+      onClick={openSortSheet}
+    >
+      <img src="/assets/images/ic_filter.svg" alt="" className="ticket-results__sort-icon" />
+    </button>
+  );
+
+  return (
+    <CustomScaffoldWidget
+      isLoading={controller.isLoading}
+      appBar={<CustomAppBar title={controller.title} actions={sortButton} />}
+    >
+      <div className="ticket-results">
+        {!controller.isSingleTrip && (
+          <LegIndicator legTitles={controller.legTitles} currentIndex={controller.legIndex} />
+        )}
+        {controller.loading ? (
+          <div className="ticket-results__centre">
+            <ProgressIndicator />
+          </div>
+        ) : controller.trips.length > 0 ? (
+          <ul className="ticket-results__list" onScroll={onScroll}>
+            {controller.trips.map((trip, index) => (
+              <li key={`${index}-${trip.id}`} className="ticket-results__item">
+                <TripWidget trip={trip} onSelect={(taken) => void controller.onSelectTrip(taken)} />
+              </li>
+            ))}
+            {controller.loadingMore && (
+              <li className="ticket-results__more">
+                <ProgressIndicator />
+              </li>
+            )}
+          </ul>
+        ) : (
+          <p className="ticket-results__centre ticket-results__empty">
+            {tr('No tickets founded!')}
+          </p>
+        )}
+      </div>
+    </CustomScaffoldWidget>
+  );
+}

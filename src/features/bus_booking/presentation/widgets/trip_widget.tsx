@@ -1,0 +1,76 @@
+import { tr } from '@/core/services/tr';
+import { translateBackendMessage } from '@/core/services/translate_backend_message';
+import { TicketSeparator } from '@/core/widgets/ticket_separator';
+import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
+import { displayedOption } from '@/features/bus_booking/presentation/controllers/displayed_option';
+import { formatAmount } from '@/features/bus_booking/presentation/controllers/format_amount';
+import { largestDiscount } from '@/features/bus_booking/presentation/controllers/largest_discount';
+import { DiscountMark } from './discount_mark';
+import './trip_widget.css';
+
+interface TripWidgetProps {
+  trip: NewTripEntity;
+  onSelect: (trip: NewTripEntity) => void;
+}
+
+/** One trip of the results as a ticket-shaped card; a tap takes the trip. */
+export function TripWidget({ trip, onSelect }: TripWidgetProps) {
+  const [departure, arrival] = trip.stops;
+  const lastStop = trip.stops.at(-1);
+  const baseFare = trip.price.base_fare_option;
+  const discount = largestDiscount(baseFare);
+  const isVip = trip.type === 'VIP';
+  return (
+    <button type="button" className="trip-card" onClick={() => onSelect(trip)}>
+      <span className="trip-card__badges">
+        {lastStop?.next_day === true && (
+          <span className="trip-card__corner">
+            <bdi>+1</bdi> {tr('DAY')}
+          </span>
+        )}
+        {!trip.is_integrated && (
+          <span className="trip-card__corner trip-card__corner--extra">{tr('EXTRA TRIP')}</span>
+        )}
+      </span>
+      <span className="trip-card__top">
+        <span className="trip-card__times">
+          <span className="trip-card__time">{departure?.departure_time}</span>
+          <span className="trip-card__line" aria-hidden="true" />
+          <span className="trip-card__time">{arrival?.arrival_time}</span>
+        </span>
+        <span className="trip-card__stops">
+          <span className="trip-card__stop">{departure?.stop_name}</span>
+          <span className="trip-card__stop">{arrival?.stop_name}</span>
+        </span>
+        <span className="trip-card__price">
+          <span className="trip-card__amount">
+            {formatAmount(displayedOption(trip.price).subtotal)}
+          </span>
+          <span className="trip-card__currency">{baseFare.currency}</span>
+        </span>
+      </span>
+      <span className="trip-card__meta">
+        <span className={isVip ? 'trip-card__class trip-card__class--vip' : 'trip-card__class'}>
+          {translateBackendMessage(trip.type)}
+        </span>
+        <span className="trip-card__code">{trip.trip_code}</span>
+        {discount > 0 && <DiscountMark percent={discount} />}
+      </span>
+      <TicketSeparator />
+      <span className="trip-card__facts">
+        <span className="trip-card__fact">
+          <img src="/assets/images/calendar.png" alt="" className="trip-card__icon" />
+          {trip.departure_date}
+        </span>
+        <span className="trip-card__fact">
+          <img src="/assets/images/route.png" alt="" className="trip-card__icon" />
+          {trip.distance} {tr('Km')}
+        </span>
+        <span className="trip-card__fact">
+          <img src="/assets/images/time.png" alt="" className="trip-card__icon" />
+          {trip.duration} {tr('min')}
+        </span>
+      </span>
+    </button>
+  );
+}
