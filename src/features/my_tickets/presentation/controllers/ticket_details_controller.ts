@@ -32,13 +32,17 @@ export class TicketDetailsController extends MainController {
     void this.getTicketDetails();
   }
 
-  async getTicketDetails(): Promise<void> {
+  async getTicketDetails({
+    reportFailure = true,
+  }: { reportFailure?: boolean } = {}): Promise<void> {
     const details = this.detailsEntity;
     if (details === undefined) return;
     await this.withLoading(async () => {
       const result = await this.ticketDetailsUseCase.call(details);
       result.fold(
-        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+        (failure) => {
+          if (reportFailure) SnackBarUtil.showErrorSnackBar(failure.message);
+        },
         (tickets) => {
           this.ticketDetailsList = tickets;
         },
@@ -56,15 +60,30 @@ export class TicketDetailsController extends MainController {
     void appNavigator.push(RouteNames.ticketsSearchResults, buildTripChangeSearch(ticket, date));
   }
 
-  /** Cancels, then reloads the tickets whatever the outcome, so they show as the backend has them. */
+  /**
+   * Cancels, then reloads the tickets whatever the outcome, so they show as the backend has them.
+   * A cancelled ticket leaves the list at once: the trip's valid tickets may now be none, which
+   * the backend answers as not found, and the screen must not go on offering to cancel it.
+   */
   async cancelTicket(ticketNumber: string): Promise<void> {
     await this.withLoading(async () => {
       const result = await this.cancelTicketUseCase.call(ticketNumber);
-      result.fold(
-        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-        (message) => SnackBarUtil.showSuccessSnackBar(message),
+      const cancelled = result.fold(
+        (failure) => {
+          SnackBarUtil.showErrorSnackBar(failure.message);
+          return false;
+        },
+        (message) => {
+          SnackBarUtil.showSuccessSnackBar(message);
+          return true;
+        },
       );
-      await this.getTicketDetails();
+      if (cancelled && !this.isCancelled) {
+        this.ticketDetailsList = this.ticketDetailsList.filter(
+          (ticket) => ticket.ticket_number !== ticketNumber,
+        );
+      }
+      await this.getTicketDetails({ reportFailure: !cancelled });
     });
   }
 }

@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { expect, field, openSignIn, test } from './fixtures';
+import { readQrCode } from './read_qr_code';
+import { ar, en } from './texts';
+import { newestTickets, travellerWithBooking, type TravellerWithTickets } from './tickets_api';
+
+type Language = 'en' | 'ar';
+
+async function signInToTickets(
+  page: Page,
+  openApp: () => Promise<void>,
+  traveller: TravellerWithTickets,
+  language: Language = 'en',
+): Promise<void> {
+  const text = language === 'ar' ? ar : en;
+  await openSignIn(page, openApp);
+  if (language === 'ar') await page.getByRole('button', { name: 'العربية' }).click();
+  await field(page, text('Email')).fill(traveller.account.email);
+  await field(page, text('Password')).fill(traveller.account.password);
+  await page.getByRole('button', { name: text('Login'), exact: true }).click();
+  await page.getByRole('button', { name: text('Tickets'), exact: true }).click();
+}
+
+const ticketCards = (page: Page) => page.locator('.my-tickets__list > li');
+
+for (const language of ['en', 'ar'] as const) {
+  const text = language === 'ar' ? ar : en;
+
+  test(`a paid ticket shows on the tab and opens with a QR code of its number (${language})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    const traveller = await travellerWithBooking(sandbox.url);
+    const [ticket] = await newestTickets(sandbox.url, traveller.token);
+    if (!ticket) throw new Error('no ticket');
+    await signInToTickets(page, openApp, traveller, language);
+
+    await expect(ticketCards(page)).toHaveCount(1);
+    await expect(ticketCards(page).first()).toContainText(text('ONE WAY'));
+    await page.screenshot({ path: `test-results/screens/tickets_tab_${language}.png` });
+
+    await ticketCards(page).first().getByRole('button').click();
+    const details = page.getByRole('article', { name: ticket.ticket_number });
+    await expect(details).toContainText(ticket.ticket_number);
+    await expect(details).toContainText(ticket.seat);
+    await expect(details).toContainText(ticket.passenger_name);
+    const qrCode = details.getByRole('img', { name: ticket.ticket_number });
+    expect(await readQrCode(page, qrCode)).toBe(ticket.ticket_number);
+    const box = await qrCode.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(box?.width).toBeGreaterThanOrEqual(width * 0.45);
+    await page.screenshot({
+      path: `test-results/screens/ticket_details_${language}.png`,
+      fullPage: true,
+    });
+  });
+
+  test(`cancelling shows the sandbox's refund; Back keeps the ticket, Cancel Ticket cancels it (${language})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    const traveller = await travellerWithBooking(sandbox.url);
+    const [ticket] = await newestTickets(sandbox.url, traveller.token);
+    if (!ticket) throw new Error('no ticket');
+    const offer = (await (
+      await fetch(
+        `${sandbox.url}/api/v1/dashboard/tickets/refund-details/${ticket.ticket_number}`,
+        {
+          headers: { Authorization: `Bearer ${traveller.token}`, Accept: 'application/json' },
+        },
+      )
+    ).text()) as string;
+    // The amounts as the backend wrote them, 135.00 kept apart from 135.
+    const written = (key: string) => new RegExp(`"${key}":(-?[\\d.]+)`).exec(offer)?.[1] ?? '';
+    await signInToTickets(page, openApp, traveller, language);
+    await ticketCards(page).first().getByRole('button').click();
+
+    await page.getByRole('button', { name: text('cancel_ticket') }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toContainText(text('Refund Summary'));
+    await expect(sheet).toContainText(written('cancellation_fees'));
+    await expect(sheet).toContainText(written('total_refund'));
+    await page.screenshot({ path: `test-results/screens/refund_sheet_${language}.png` });
+
+    await sheet.getByRole('button', { name: text('Back'), exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByRole('button', { name: text('cancel_ticket') })).toBeVisible();
+
+    await page.getByRole('button', { name: text('cancel_ticket') }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: text('Cancel Ticket'), exact: true })
+      .click();
+    await expect(page.getByRole('button', { name: text('cancel_ticket') })).toBeHidden();
+
+    await page.getByRole('button', { name: text('Back'), exact: true }).click();
+    await expect(page.getByText(text('No tickets founded!'))).toBeVisible();
+    await page.getByRole('button', { name: text('CANCELLED'), exact: true }).click();
+    await expect(ticketCards(page)).toHaveCount(1);
+    await ticketCards(page).first().getByRole('button').click();
+    const details = page.getByRole('article', { name: ticket.ticket_number });
+    await expect(details).toContainText(text('Cancelled'));
+  });
+}
+
+test('a round trip is one card whose legs open their own tickets', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  const traveller = await travellerWithBooking(sandbox.url, { roundTrip: true });
+  await signInToTickets(page, openApp, traveller);
+  await expect(ticketCards(page)).toHaveCount(1);
+  const card = ticketCards(page).first();
+  await expect(card).toContainText(en('ROUND TRIP'));
+  const legs = card.getByRole('button');
+  await expect(legs).toHaveCount(2);
+
+  const routesOpened: string[] = [];
+  for (const index of [0, 1]) {
+    await legs.nth(index).click();
+    const article = page.getByRole('article').first();
+    await expect(article).toBeVisible();
+    routesOpened.push((await article.locator('.ticket-details__stops').textContent()) ?? '');
+    await page.getByRole('button', { name: en('Back'), exact: true }).click();
+    await expect(ticketCards(page)).toHaveCount(1);
+  }
+  expect(routesOpened).toEqual(['RiyadhJeddah', 'JeddahRiyadh']);
+});
+
+test.describe('a malformed answer shows a message and keeps what the screen showed', () => {
+  test('the list and the details', async ({ page, openApp, sandbox, sandboxCall }) => {
+    const traveller = await travellerWithBooking(sandbox.url);
+    const [ticket] = await newestTickets(sandbox.url, traveller.token);
+    if (!ticket) throw new Error('no ticket');
+    await signInToTickets(page, openApp, traveller);
+    await expect(ticketCards(page)).toHaveCount(1);
+
+    await sandboxCall('POST', '/sandbox/faults', {
+      path: '/api/v1/mobile/tickets',
+      status: 200,
+      body: '{"data": [[{"booking_id": 1}]',
+      content_type: 'application/json',
+      times: 1,
+    });
+    await page.getByRole('button', { name: en('CANCELLED'), exact: true }).click();
+    await expect(page.getByRole('alert')).toContainText('Unexpected answer');
+    await expect(ticketCards(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: en('MY TICKETS'), exact: true }).click();
+    await ticketCards(page).first().getByRole('button').click();
+    await expect(page.getByRole('article', { name: ticket.ticket_number })).toBeVisible();
+    await sandboxCall('POST', '/sandbox/faults', {
+      path: `/api/v1/dashboard/tickets/refund-details/${ticket.ticket_number}`,
+      status: 200,
+      body: '{"data": {"cancellation_fees": 5}}',
+      content_type: 'application/json',
+      times: 1,
+    });
+    await page.getByRole('button', { name: en('cancel_ticket') }).click();
+    await expect(page.getByRole('alert')).toContainText('"total_refund"');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByRole('article', { name: ticket.ticket_number })).toBeVisible();
+  });
+});
