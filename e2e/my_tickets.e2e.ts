@@ -82,6 +82,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(sheet).toContainText(text('Refund Summary'));
     await expect(sheet).toContainText(written('cancellation_fees'));
     await expect(sheet).toContainText(written('total_refund'));
+    await sheet.evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
     await page.screenshot({ path: `test-results/screens/refund_sheet_${language}.png` });
 
     await sheet.getByRole('button', { name: text('Back'), exact: true }).click();
@@ -164,4 +167,57 @@ test.describe('a malformed answer shows a message and keeps what the screen show
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(page.getByRole('article', { name: ticket.ticket_number })).toBeVisible();
   });
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const text = language === 'ar' ? ar : en;
+
+  test(`offline, the no-connection screen opens the tickets kept on the device (${language})`, async ({
+    page,
+    context,
+    openApp,
+    sandbox,
+  }) => {
+    const traveller = await travellerWithBooking(sandbox.url);
+    const [ticket] = await newestTickets(sandbox.url, traveller.token);
+    if (!ticket) throw new Error('no ticket');
+    await signInToTickets(page, openApp, traveller, language);
+    await ticketCards(page).first().getByRole('button').click();
+    await expect(page.getByRole('article', { name: ticket.ticket_number })).toBeVisible();
+
+    await context.setOffline(true);
+    // Closing the details reloads the list, which meets the missing connection.
+    await page.getByRole('button', { name: text('Back'), exact: true }).click();
+    await expect(page.getByText(text('no_internet'), { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: text('My tickets'), exact: true }).click();
+
+    const stored = page.getByRole('dialog', { name: text('My tickets') });
+    const card = stored.getByRole('article', { name: ticket.ticket_number });
+    await expect(card).toContainText(ticket.passenger_name);
+    await expect(card).toContainText(ticket.seat);
+    expect(await readQrCode(page, card.getByRole('img', { name: ticket.ticket_number }))).toBe(
+      ticket.ticket_number,
+    );
+    await page.screenshot({ path: `test-results/screens/offline_tickets_${language}.png` });
+
+    await stored.getByRole('button', { name: text('Back'), exact: true }).click();
+    await expect(page.getByText(text('no_internet'), { exact: true })).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(0);
+  });
+}
+
+test('offline before any tickets were opened, the no-connection screen offers none', async ({
+  page,
+  context,
+  openApp,
+  sandbox,
+}) => {
+  const traveller = await travellerWithBooking(sandbox.url);
+  await signInToTickets(page, openApp, traveller);
+  await expect(ticketCards(page)).toHaveCount(1);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: en('CANCELLED'), exact: true }).click();
+  await expect(page.getByText(en('no_internet'), { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: en('Retry') })).toBeVisible();
+  await expect(page.getByRole('button', { name: en('My tickets'), exact: true })).toHaveCount(0);
 });

@@ -68,6 +68,13 @@ function paidLeg(trip: TripAnswer, from: number, to: number, seat: number) {
   return { ...heldLeg(trip, from, to), seats_ids: [seat], passengers: [adult] };
 }
 
+/** Each worker books on its own database; a fresh seat per booking keeps the trips from filling. */
+let lastSeat = 0;
+function nextSeat(): number {
+  lastSeat += 1;
+  return lastSeat;
+}
+
 export interface TravellerWithTickets {
   account: TestAccount;
   token: string;
@@ -95,12 +102,13 @@ export async function travellerWithBooking(
     one_way: heldLeg(outbound, 1, 2),
     ...(back ? { round_trip: heldLeg(back, 2, 1) } : {}),
   });
+  const seat = nextSeat();
   const checkout = await api(baseUrl, 'POST', '/api/v1/mobile/pay', token, {
     payment_type: 'Online',
     payment_method: 'Online',
     amount: outbound.price.base_fare_option.total + (back?.price.base_fare_option.total ?? 0),
-    one_way: paidLeg(outbound, 1, 2, 5),
-    ...(back ? { round_trip: paidLeg(back, 2, 1, 5) } : {}),
+    one_way: paidLeg(outbound, 1, 2, seat),
+    ...(back ? { round_trip: paidLeg(back, 2, 1, seat) } : {}),
   });
   const checkoutId = (checkout.data as { checkout_id: string }).checkout_id;
   await api(baseUrl, 'POST', '/sandbox/payment-channel', undefined, {

@@ -9,7 +9,10 @@ import { MyTicketsController } from '@/features/my_tickets/presentation/controll
 import { MyTicketView } from '@/features/my_tickets/presentation/widgets/my_ticket_view';
 import { MyTicketViewRound } from '@/features/my_tickets/presentation/widgets/my_ticket_view_round';
 import { TwoWaySwitch } from '@/features/my_tickets/presentation/widgets/two_way_switch';
+import { preloadOfflineTicketsView } from '@/features/my_tickets/presentation/widgets/offline_tickets_action';
 import './my_tickets_screen.css';
+
+preloadOfflineTicketsView();
 
 /** The "Tickets" tab: a switch between the valid and the cancelled bookings, and their cards. */
 export function MyTicketsScreen() {

@@ -13,7 +13,10 @@ import { EditTripWidget } from '@/features/my_tickets/presentation/widgets/edit_
 import { PriceBreakDownWidget } from '@/features/my_tickets/presentation/widgets/price_break_down_widget';
 import { TicketDetailsView } from '@/features/my_tickets/presentation/widgets/ticket_details_view';
 import { whileWaiting } from '@/features/my_tickets/presentation/widgets/while_waiting';
+import { preloadOfflineTicketsView } from '@/features/my_tickets/presentation/widgets/offline_tickets_action';
 import './ticket_details_screen.css';
+
+preloadOfflineTicketsView();
 
 /** Shows what the cancellation would refund, and cancels only once the traveller confirms. */
 async function offerCancellation(
