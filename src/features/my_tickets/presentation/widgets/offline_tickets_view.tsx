@@ -30,7 +30,16 @@ export function OfflineTicketsView({ tickets, onClose }: OfflineTicketsViewProps
           aria-label={tr('Back')}
           onClick={onClose}
         >
-          <img src="/assets/images/ic_close.svg" alt="" />
+          {/* Drawn inline: without a connection no image file can be fetched. */}
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <circle cx="12" cy="12" r="11" fill="var(--color-separator-grey)" />
+            <path
+              d="M8 8 l8 8 M16 8 l-8 8"
+              stroke="var(--color-black)"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
+          </svg>
         </button>
       </header>
       <div className="offline-tickets__list">
