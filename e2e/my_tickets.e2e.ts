@@ -1,3 +1,4 @@
+import { addDays, format, isSameMonth } from 'date-fns';
 import type { Page } from '@playwright/test';
 import { expect, field, openSignIn, test } from './fixtures';
 import { readQrCode } from './read_qr_code';
@@ -220,4 +221,35 @@ test('offline before any tickets were opened, the no-connection screen offers no
   await expect(page.getByText(en('no_internet'), { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: en('Retry') })).toBeVisible();
   await expect(page.getByRole('button', { name: en('My tickets'), exact: true })).toHaveCount(0);
+});
+
+test('a trip change picks a new date and searches that route without the ticket own trip', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  const traveller = await travellerWithBooking(sandbox.url);
+  const [ticket] = await newestTickets(sandbox.url, traveller.token);
+  if (!ticket) throw new Error('no ticket');
+  await signInToTickets(page, openApp, traveller);
+  await ticketCards(page).first().getByRole('button').click();
+  await page.getByRole('button', { name: en('edit_trip'), exact: true }).click();
+
+  const sheet = page.getByRole('dialog').filter({ hasText: en('change_destination') });
+  await sheet.getByRole('button', { name: new RegExp(`^${en('trip_date')}`) }).click();
+  const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+  const newDay = addDays(new Date(), 4);
+  if (!isSameMonth(newDay, new Date())) await calendar.locator('.rdp-button_next').click();
+  await calendar.getByRole('grid').getByText(String(newDay.getDate()), { exact: true }).click();
+  await calendar.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toContainText(format(newDay, 'dd MMMM yyyy'));
+
+  const search = page.waitForRequest('**/api/v1/mobile/trips/filter?*');
+  await sheet.getByRole('button', { name: en('change_trip'), exact: true }).click();
+  const query = new URL((await search).url()).searchParams;
+  expect(query.get('departure_date')).toBe(format(newDay, 'yyyy-MM-dd'));
+  expect(query.get('changed_ticket_id')).toBe(ticket.id);
+  expect(query.get('exclude_trip_id')).toBe(String(ticket.trip_id));
+  expect(query.get('passengers[Adult]')).toBe('1');
+  await expect(page.getByRole('heading', { name: 'Riyadh - Jeddah' })).toBeVisible();
 });

@@ -135,6 +135,8 @@ export async function travellerWithBooking(
 }
 
 export interface TicketAnswer {
+  id: string;
+  trip_id: number;
   ticket_number: string;
   seat: string;
   passenger_name: string;
