@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, field, openSignIn, test } from './fixtures';
 import { readQrCode } from './read_qr_code';
 import { ar, en } from './texts';
-import { newestTickets, travellerWithBooking, type TravellerWithTickets } from './tickets_api';
+import {
+  changeTicketForFree,
+  newestTickets,
+  travellerWithBooking,
+  tripDate,
+  type TravellerWithTickets,
+} from './tickets_api';
 
 type Language = 'en' | 'ar';
 
@@ -252,4 +258,27 @@ test('a trip change picks a new date and searches that route without the ticket 
   expect(query.get('exclude_trip_id')).toBe(String(ticket.trip_id));
   expect(query.get('passengers[Adult]')).toBe('1');
   await expect(page.getByRole('heading', { name: 'Riyadh - Jeddah' })).toBeVisible();
+});
+
+test('a changed ticket shows its change notes and the earlier version, folded until tapped', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
+  const traveller = await travellerWithBooking(sandbox.url, { priceId: 4 });
+  const [original] = await newestTickets(sandbox.url, traveller.token);
+  if (!original) throw new Error('no ticket');
+  await changeTicketForFree(sandbox.url, traveller.token, original, tripDate(5));
+  await signInToTickets(page, openApp, traveller);
+  await ticketCards(page).first().getByRole('button').click();
+
+  await expect(page.getByRole('region', { name: en('change_notes') })).toContainText(en('credit'));
+  await expect(page.getByRole('heading', { name: en('change_history') })).toBeVisible();
+  const history = page.getByRole('button', { expanded: false });
+  await expect(page.getByText(original.ticket_number, { exact: true })).toHaveCount(0);
+  await history.click();
+  await expect(page.getByText(original.ticket_number, { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/changed_ticket_en.png', fullPage: true });
+  await page.getByRole('button', { expanded: true }).click();
+  await expect(page.getByText(original.ticket_number, { exact: true })).toHaveCount(0);
 });

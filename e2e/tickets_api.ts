@@ -5,7 +5,14 @@ import { createConfirmedAccount, type TestAccount } from './accounts_api';
 
 interface TripAnswer {
   id: number;
-  price: { base_fare_option: { total: number } };
+  type: string;
+  price: Record<string, { id: number; total: number } | null>;
+}
+
+function fareTotal(trip: TripAnswer, priceId: number): number {
+  const option = Object.values(trip.price).find((each) => each?.id === priceId);
+  if (!option) throw new Error(`Trip ${trip.id} has no fare ${priceId}`);
+  return option.total;
 }
 
 async function api(
@@ -60,12 +67,12 @@ async function firstTrip(baseUrl: string, from: number, to: number, date: string
   return trip;
 }
 
-function heldLeg(trip: TripAnswer, from: number, to: number) {
-  return { trip_id: trip.id, departure_stop_id: from, arrival_stop_id: to, price_id: 1 };
+function heldLeg(trip: TripAnswer, from: number, to: number, priceId: number) {
+  return { trip_id: trip.id, departure_stop_id: from, arrival_stop_id: to, price_id: priceId };
 }
 
-function paidLeg(trip: TripAnswer, from: number, to: number, seat: number) {
-  return { ...heldLeg(trip, from, to), seats_ids: [seat], passengers: [adult] };
+function paidLeg(trip: TripAnswer, from: number, to: number, priceId: number, seat: number) {
+  return { ...heldLeg(trip, from, to, priceId), seats_ids: [seat], passengers: [adult] };
 }
 
 /** Each worker books on its own database; a fresh seat per booking keeps the trips from filling. */
@@ -80,13 +87,20 @@ export interface TravellerWithTickets {
   token: string;
 }
 
+interface BookingChoice {
+  roundTrip?: boolean;
+  daysAhead?: number;
+  /** 1 is the base fare, 4 the flexible one that changes for free. */
+  priceId?: number;
+}
+
 /**
- * A fresh account with one paid booking for one adult, base fare, Riyadh to Jeddah; with
- * `roundTrip` the booking has a return leg two days later.
+ * A fresh account with one paid booking for one adult, Riyadh to Jeddah; with `roundTrip` the
+ * booking has a return leg two days later.
  */
 export async function travellerWithBooking(
   baseUrl: string,
-  { roundTrip = false, daysAhead = 3 }: { roundTrip?: boolean; daysAhead?: number } = {},
+  { roundTrip = false, daysAhead = 3, priceId = 1 }: BookingChoice = {},
 ): Promise<TravellerWithTickets> {
   const account = await createConfirmedAccount(baseUrl);
   const signedIn = await api(baseUrl, 'POST', '/api/v1/mobile/login', undefined, {
@@ -99,16 +113,16 @@ export async function travellerWithBooking(
   await api(baseUrl, 'POST', '/api/v1/mobile/trips/hold', token, {
     passengers: { Adult: 1 },
     passengers_count: 1,
-    one_way: heldLeg(outbound, 1, 2),
-    ...(back ? { round_trip: heldLeg(back, 2, 1) } : {}),
+    one_way: heldLeg(outbound, 1, 2, priceId),
+    ...(back ? { round_trip: heldLeg(back, 2, 1, priceId) } : {}),
   });
   const seat = nextSeat();
   const checkout = await api(baseUrl, 'POST', '/api/v1/mobile/pay', token, {
     payment_type: 'Online',
     payment_method: 'Online',
-    amount: outbound.price.base_fare_option.total + (back?.price.base_fare_option.total ?? 0),
-    one_way: paidLeg(outbound, 1, 2, seat),
-    ...(back ? { round_trip: paidLeg(back, 2, 1, seat) } : {}),
+    amount: fareTotal(outbound, priceId) + (back ? fareTotal(back, priceId) : 0),
+    one_way: paidLeg(outbound, 1, 2, priceId, seat),
+    ...(back ? { round_trip: paidLeg(back, 2, 1, priceId, seat) } : {}),
   });
   const checkoutId = (checkout.data as { checkout_id: string }).checkout_id;
   await api(baseUrl, 'POST', '/sandbox/payment-channel', undefined, {
@@ -155,4 +169,35 @@ export async function newestTickets(baseUrl: string, token: string): Promise<Tic
     token,
   );
   return details.data as TicketAnswer[];
+}
+
+/** Moves a flexible-fare ticket to another trip on the given day; nothing is due, so the rebill settles it. */
+export async function changeTicketForFree(
+  baseUrl: string,
+  token: string,
+  ticket: TicketAnswer,
+  date: string,
+): Promise<void> {
+  const search = await api(
+    baseUrl,
+    'GET',
+    `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${date}&per_page=10&page=1&has_round_trip=0&is_round_trip=0&exclude_trip_id=${ticket.trip_id}&changed_ticket_id=${ticket.id}&passengers[Adult]=1`,
+    token,
+  );
+  const newTrip = (search.data as TripAnswer[]).find((trip) => trip.type === 'STANDARD');
+  if (!newTrip) throw new Error(`No standard trip on ${date} to change to`);
+  await api(baseUrl, 'POST', '/api/v1/mobile/trips/hold', token, {
+    passengers: { Adult: 1 },
+    passengers_count: 1,
+    one_way: heldLeg(newTrip, 1, 2, 4),
+  });
+  await api(baseUrl, 'POST', '/api/v1/mobile/pay/rebill', token, {
+    payment_type: 'Online',
+    payment_method: 'Online',
+    amount: 0,
+    changed_ticket_id: ticket.id,
+    seat_id: nextSeat(),
+    trip_id: newTrip.id,
+    price_id: 4,
+  });
 }
