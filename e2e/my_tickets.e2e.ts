@@ -46,6 +46,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(ticketCards(page)).toHaveCount(1);
     await expect(ticketCards(page).first()).toContainText(text('ONE WAY'));
     await page.screenshot({ path: `test-results/screens/tickets_tab_${language}.png` });
+    // The system back on the tab goes to the first tab, not out of the app.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: text('Search'), exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await page.getByRole('button', { name: text('Tickets'), exact: true }).click();
 
     await ticketCards(page).first().getByRole('button').click();
     const details = page.getByRole('article', { name: ticket.ticket_number });
