@@ -1,4 +1,4 @@
-import { lightFormat } from 'date-fns';
+import { formatISO } from 'date-fns';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import type { TicketsDetailsDataEntity } from '@/features/my_tickets/domain/entities/tickets_details_data_entity';
 import type { TripChangeSearch } from '@/features/my_tickets/domain/entities/trip_change_search';
@@ -18,7 +18,7 @@ export function buildTripChangeSearch(
     departure_stop_id: departure?.id ?? '',
     arrival_stop_id: arrival?.id ?? '',
     // date-fns writes Western digits whatever the app's language.
-    departure_date: lightFormat(date, 'yyyy-MM-dd'),
+    departure_date: formatISO(date, { representation: 'date' }),
     ticket_type: '',
     return_date: '',
     is_round_trip: false,
