@@ -17,6 +17,9 @@ const ticket = {
 const detailsEntity = { booking_id: '31', trip_id: '2030031201', isCancelled: false };
 const malformed = { status: 200, body: '{"data": [', contentType: 'application/json' };
 
+/** Answers come over a real socket: an upper bound for a busy machine, not a wait. */
+const answerWait = { timeout: 4000 };
+
 let flow: RouteFlow;
 
 beforeEach(async () => {
@@ -49,7 +52,7 @@ describe('TicketDetailsController', () => {
       detailsEntity: { ...detailsEntity, isCancelled: true },
       isCancelled: true,
     });
-    await vi.waitFor(() => expect(controller.ticketDetailsList).toHaveLength(1));
+    await vi.waitFor(() => expect(controller.ticketDetailsList).toHaveLength(1), answerWait);
     expect(requestUrls()).toEqual([
       'GET /api/v1/mobile/tickets/bookings/31/trips/2030031201?status=Cancelled',
     ]);
@@ -87,7 +90,7 @@ describe('TicketDetailsController', () => {
       detailsEntity,
       isCancelled: false,
     });
-    await vi.waitFor(() => expect(controller.ticketDetailsList).toHaveLength(1));
+    await vi.waitFor(() => expect(controller.ticketDetailsList).toHaveLength(1), answerWait);
     flow.backend.answer(row.answer);
     await controller.cancelTicket('KV-7');
     expect(requestUrls().slice(1)).toEqual([
@@ -106,7 +109,7 @@ describe('MyTicketsController', () => {
   it('starts on the valid list, switches to the cancelled one and keeps a list a bad answer would replace', async () => {
     flow.backend.answer({ status: 200, body: list });
     const controller = flow.open('/home', MyTicketsController);
-    await vi.waitFor(() => expect(controller.myTickets).toHaveLength(1));
+    await vi.waitFor(() => expect(controller.myTickets).toHaveLength(1), answerWait);
 
     flow.backend.answer({ status: 500, body: {} });
     await controller.selectTab(1);
@@ -122,7 +125,7 @@ describe('MyTicketsController', () => {
   it('opens a trip with its list flag and reloads that list when the details close', async () => {
     flow.backend.answer({ status: 200, body: list });
     const controller = flow.open('/home', MyTicketsController);
-    await vi.waitFor(() => expect(controller.myTickets).toHaveLength(1));
+    await vi.waitFor(() => expect(controller.myTickets).toHaveLength(1), answerWait);
     const entry = controller.myTickets?.[0]?.[0];
     if (!entry) throw new Error('no entry');
 

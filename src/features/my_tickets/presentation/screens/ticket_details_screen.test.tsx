@@ -24,6 +24,9 @@ const refund = {
   luggage: { amount: 0, payment_type: 'null' },
 };
 
+/** Answers come over a real socket: an upper bound for a busy machine, not a wait. */
+const answerWait = { timeout: 4000 };
+
 let flow: RouteFlow;
 
 beforeEach(async () => {
@@ -47,7 +50,7 @@ async function openRefundSheet(feeText: string) {
   });
   render(<NavigatorHost />);
   const user = userEvent.setup();
-  const cancel = await screen.findByRole('button', { name: 'cancel_ticket' });
+  const cancel = await screen.findByRole('button', { name: 'cancel_ticket' }, answerWait);
   flow.backend.answer({
     status: 200,
     body: JSON.stringify({ data: refund }).replace(
@@ -57,7 +60,7 @@ async function openRefundSheet(feeText: string) {
     contentType: 'application/json',
   });
   await user.click(cancel);
-  const heading = await screen.findByText('Refund Summary');
+  const heading = await screen.findByText('Refund Summary', {}, answerWait);
   return { user, summary: within(heading.parentElement as HTMLElement) };
 }
 
@@ -82,7 +85,7 @@ describe('TicketDetailsScreen cancellation', () => {
     flow.backend.answer({ status: 200, body: { message: 'Ticket cancelled', data: [ticket] } });
     await user.click(summary.getByRole('button', { name: 'Cancel Ticket' }));
     expect(screen.queryByText('Refund Summary')).toBeNull();
-    await vi.waitFor(() => expect(flow.successes()).toEqual(['Ticket cancelled']));
+    await vi.waitFor(() => expect(flow.successes()).toEqual(['Ticket cancelled']), answerWait);
     expect(
       flow.backend.requests.map((request) => `${request.method} ${request.url}`).slice(2),
     ).toEqual([
