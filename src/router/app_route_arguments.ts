@@ -1,3 +1,5 @@
+import type { DetailsEntity } from '@/features/my_tickets/domain/entities/details_entity';
+
 /**
  * The app's route table for the type checker: what every route takes, by name. A route whose
  * screen has not landed yet takes `never`, which keeps every call that would open it from
@@ -67,6 +69,12 @@ export interface PaymentStatusArguments {
   paymentMethod?: string;
 }
 
+/** Which trip's tickets the details screen opens, and whether they come from the cancelled list. */
+export interface TicketDetailsArguments {
+  detailsEntity: DetailsEntity;
+  isCancelled: boolean;
+}
+
 declare module '@/platform/route_arguments' {
   interface RouteArgumentMap {
     '/login': undefined;
@@ -90,7 +98,7 @@ declare module '@/platform/route_arguments' {
     '/selectPriceScreen': SelectPriceArguments;
     '/checkoutScreen': CheckoutArguments;
     '/paymentStatusScreen': PaymentStatusArguments;
-    '/ticketDetailsScreen': never;
+    '/ticketDetailsScreen': TicketDetailsArguments;
     '/webViewScreen': WebViewArguments;
     '/paymentCardScreen': PaymentCardArguments;
     '/paymentMethodsScreen': PaymentMethodsArguments;
