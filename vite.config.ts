@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 const packageJson = JSON.parse(
@@ -8,10 +9,78 @@ const packageJson = JSON.parse(
 ) as {
   version: string;
 };
+
+/** Pictures of the screens up to the home tabs, kept from the first visit on; later ones once seen. */
+const firstScreensPictures =
+  'assets/images/{slider_one,slider_two,slider_three,colored_logo,reset_password,ic_flag,search_nav,tickets_nav,settings_nav}.png';
+/** Only loaded when crash reports are configured, so not worth keeping ahead of use. */
+const crashReportSdkChunk = 'assets/crash_report_sdk-';
+
+/** Backend answers are never kept by the service worker: these go to the network every time. */
+const backendPaths = [/^\/api(\/|$)/, /^\/sandbox(\/|$)/, /^\/storage(\/|$)/];
+
+/** Pages of the website served on the app's own origin (the legal pages), never the app itself. */
+const websitePages = [/^\/(ar\/)?(privacy|mobile-terms-conditions)(\/|$)/];
+
+/**
+ * The installable app: its manifest, and a service worker that keeps the shell, the translation
+ * tables, the fonts, the pictures and the animations, so that a start without a connection still
+ * shows the app's own screens. A new worker waits until the next start (see
+ * src/platform/service_worker_app_updates.ts), so it never swaps the code under a running booking.
+ */
+const installableApp = VitePWA({
+  registerType: 'prompt',
+  // The app registers the worker itself, once the splash has made way (src/main.tsx).
+  injectRegister: false,
+  manifest: {
+    name: 'KAVRO',
+    short_name: 'KAVRO',
+    description: 'Intercity bus tickets: search trips, pick seats, pay and keep your tickets.',
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#B18D32',
+    background_color: '#FFFFFF',
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: [
+      '*.{html,svg,ico}',
+      'assets/*.{js,css,woff2}',
+      'assets/i18n/*.json',
+      'assets/lottie/*.json',
+      'assets/images/*.svg',
+      firstScreensPictures,
+    ],
+    globIgnores: [`${crashReportSdkChunk}*`],
+    runtimeCaching: [
+      {
+        // Files not kept ahead, such as the other screens' pictures and the crash-report SDK,
+        // are kept once fetched.
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith('/assets/'),
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'assets-on-use', expiration: { maxEntries: 100 } },
+      },
+    ],
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [...backendPaths, ...websitePages],
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+  },
+});
+
 const sandboxAddress = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), installableApp],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -23,6 +92,14 @@ export default defineConfig({
     emptyOutDir: true,
     // Read by scripts/report_bundle_size.ts to tell the first screen's chunks from the lazy ones.
     manifest: true,
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes('/node_modules/@sentry/')
+            ? `${crashReportSdkChunk}[hash].js`
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
   server: {
     proxy: {

@@ -21,3 +21,9 @@ export function ar(key: string): string {
   if (text === undefined) throw new Error(`No Arabic text for "${key}"`);
   return text;
 }
+
+/** The keys whose text in that language differs from the key: on screen as they are, they are raw. */
+export function keysWithOwnText(language: 'en' | 'ar'): string[] {
+  const texts = language === 'en' ? english : arabic;
+  return Object.keys(texts).filter((key) => texts[key] !== key);
+}

@@ -7,6 +7,7 @@ import { openDatabase } from './database';
 import type { SandboxContext, SandboxSettings } from './context';
 import { FaultList } from './http/fault_list';
 import { refuseForeignHosts } from './http/host_guard';
+import { serveApp } from './http/serve_app';
 import { HttpError } from './http/http_error';
 import { purgeExpiredRows } from './purge/purge_expired_rows';
 import { registerAccountRoutes } from './routes/account_routes';
@@ -131,17 +132,5 @@ function purgeBeforeWrites(app: FastifyInstance, context: SandboxContext): void 
     if (now.getTime() - lastPurgeAt < purgeIntervalMs) return;
     lastPurgeAt = now.getTime();
     purgeExpiredRows(context.db, now, context.settings.tokenDays);
-  });
-}
-
-async function serveApp(app: FastifyInstance, distDir: string): Promise<void> {
-  const { default: fastifyStatic } = await import('@fastify/static');
-  await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
-  app.setNotFoundHandler((request, reply) => {
-    const isApi = request.url.startsWith('/api') || request.url.startsWith('/sandbox');
-    if (request.method !== 'GET' || isApi) {
-      return reply.status(404).send({ message: 'Not found' });
-    }
-    return reply.sendFile('index.html');
   });
 }

@@ -4,7 +4,8 @@
  * starts with an empty browser cache and storage. Prints the median and the spread of:
  *   - first start: from opening the app to the intro;
  *   - intro to sign-in: from the tap on "Skip" to the sign-in screen;
- *   - returning start: from opening the app again (cache emptied) to the sign-in screen.
+ *   - returning start: from opening the app again (HTTP cache emptied; what the service worker
+ *     has kept by then still serves) to the sign-in screen.
  * The splash's fixed wait of one second is part of both starts.
  */
 import { readFileSync } from 'node:fs';

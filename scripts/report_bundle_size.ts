@@ -1,8 +1,9 @@
 /**
- * Prints the gzip size of the JavaScript and CSS that the first screen loads: the entry chunk
- * of the build manifest, the chunks it imports statically (followed to the end) and their style
- * sheets. Chunks that are only imported dynamically, such as the screens behind the splash, are
- * left out: they are fetched later.
+ * Prints the gzip size of what the first screen loads: index.html (with its inline first paint),
+ * the entry chunk of the build manifest, the chunks it imports statically (followed to the end)
+ * and their style sheets. Chunks that are only imported dynamically, such as the screens behind
+ * the splash, are left out: they are fetched later, and so is the service worker, registered
+ * once the page has loaded.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,7 +21,7 @@ const manifest = JSON.parse(
   readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'),
 ) as Record<string, ManifestChunk>;
 
-const files = new Set<string>();
+const files = new Set<string>(['index.html']);
 const visited = new Set<string>();
 function collect(key: string): void {
   if (visited.has(key)) return;

@@ -2,7 +2,10 @@ import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '@/core/services/localization_service';
 import { initServices } from './injection_container';
 import { MyApp } from './my_app';
+import { AppUpdates } from '@/platform/app_updates';
 import { CrashReporter } from '@/platform/crash_reporter';
+import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
 import { registerPlatformServices } from '@/platform/register_platform_services';
 import { serviceRegistry } from '@/platform/service_registry';
 import { setUpApp } from './set_up_app';
@@ -28,11 +31,26 @@ function catchUncaughtErrors(): void {
 
 async function start(): Promise<void> {
   registerPlatformServices();
+  const updates = serviceRegistry.find(AppUpdates);
+  if (await updates.takeWaitingVersion()) return;
   await initServices();
   await serviceRegistry.find(LocalizationService).loadTranslationsFiles();
   await serviceRegistry.find(CrashReporter).init();
   setUpApp();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  watchForNewVersionsPastTheSplash(updates);
+}
+
+/**
+ * The worker's first downloads (the whole app shell, fonts and pictures) would compete with the
+ * first screen's on a slow connection, so it is registered once the splash has made way.
+ */
+function watchForNewVersionsPastTheSplash(updates: AppUpdates): void {
+  const stopWatching = appNavigator.addObserver((_from, to) => {
+    if (to === RouteNames.splash) return;
+    stopWatching();
+    requestIdleCallback(() => updates.watchForNewVersions(), { timeout: 2000 });
+  });
 }
 
 catchUncaughtErrors();

@@ -47,17 +47,17 @@ function applyLocale(localization: LocalizationService): void {
 }
 
 /**
- * The root of the interface. A change of language re-renders the whole tree, so every text and
- * the theme's font are evaluated again.
+ * The root of the interface. A change of language, and a translation table loaded late, re-render
+ * the whole tree, so every text and the theme's font are evaluated again.
  */
 export function MyApp() {
   const localization = serviceRegistry.find(LocalizationService);
-  const localeTag = useSyncExternalStore(
+  const renderTag = useSyncExternalStore(
     (listener) => localization.subscribe(listener),
-    () => localization.localeTag(),
+    () => localization.renderTag(),
   );
 
-  useLayoutEffect(() => applyLocale(localization), [localization, localeTag]);
+  useLayoutEffect(() => applyLocale(localization), [localization, renderTag]);
 
   return (
     <DesignFrame>

@@ -1,4 +1,5 @@
 import { AppNavigator } from './app_navigator';
+import { AppUpdates } from './app_updates';
 import { AppVersion } from './app_version';
 import { BrowserConnectivityProbe } from './browser_connectivity_probe';
 import { BrowserDeviceInfo } from './browser_device_info';
@@ -20,6 +21,7 @@ import { PreferencesStore } from './preferences_store';
 import { SecureStore } from './secure_store';
 import { SentryCrashReporter } from './sentry_crash_reporter';
 import { serviceRegistry } from './service_registry';
+import { ServiceWorkerAppUpdates } from './service_worker_app_updates';
 import { WebCryptoSecureStore } from './web_crypto_secure_store';
 
 export const PAYMENT_CHANNEL_NAME = 'Hyperpay.demo.corvil/channel';
@@ -31,7 +33,9 @@ export function registerPlatformServices(): void {
   serviceRegistry.put(PreferencesStore, new LocalStoragePreferencesStore());
   serviceRegistry.put(ConnectivityProbe, new BrowserConnectivityProbe());
   serviceRegistry.put(CrashReporter, new SentryCrashReporter());
-  serviceRegistry.put(AppVersion, new BuildAppVersion());
+  const updates = new ServiceWorkerAppUpdates();
+  serviceRegistry.put(AppUpdates, updates);
+  serviceRegistry.put(AppVersion, new BuildAppVersion(updates));
   serviceRegistry.put(MethodChannel, new HttpBridgeMethodChannel(PAYMENT_CHANNEL_NAME));
   serviceRegistry.put(ImagePicker, new BrowserImagePicker());
   serviceRegistry.put(PermissionService, new BrowserPermissionService());

@@ -122,3 +122,48 @@ describe('a broken translation file', () => {
     expect(server.requests.map((request) => request.url)).toEqual(['/assets/i18n/en.json']);
   });
 });
+
+describe('loading again once the connection is back', () => {
+  test.each<[string, Record<string, string>, string[]]>([
+    ['both files missing', {}, ['/assets/i18n/en.json', '/assets/i18n/ar.json']],
+    ['only Arabic missing', { 'en.json': goodFiles['en.json'] }, ['/assets/i18n/ar.json']],
+  ])(
+    'with %s, a second call fetches only what is missing and the subscribers re-render',
+    async (_name, firstServed, refetched) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      files = firstServed;
+      const service = await serviceIn('ar');
+      expect(service.hasMissingTables()).toBe(true);
+      const tagBefore = service.renderTag();
+      let renders = 0;
+      service.subscribe(() => (renders += 1));
+      const firstRequests = server.requests.length;
+
+      files = { ...goodFiles };
+      await service.loadTranslationsFiles();
+
+      expect(server.requests.slice(firstRequests).map((request) => request.url)).toEqual(refetched);
+      expect(service.translate('Search')).toBe('بحث');
+      expect(service.hasMissingTables()).toBe(false);
+      expect(service.renderTag()).not.toBe(tagBefore);
+      expect(renders).toBeGreaterThan(0);
+    },
+  );
+
+  test('a call while a loading is under way joins it', async () => {
+    const service = new LocalizationService(`${server.origin}/assets/`);
+    await Promise.all([service.loadTranslationsFiles(), service.loadTranslationsFiles()]);
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/assets/i18n/en.json',
+      '/assets/i18n/ar.json',
+    ]);
+  });
+
+  test('with every table loaded, nothing is fetched again', async () => {
+    const service = await loadedService();
+    const requests = server.requests.length;
+    await service.loadTranslationsFiles();
+    expect(server.requests.length).toBe(requests);
+    expect(service.hasMissingTables()).toBe(false);
+  });
+});

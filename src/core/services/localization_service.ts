@@ -45,6 +45,9 @@ export class LocalizationService {
   /** The tables by locale name, in the order they are searched by language. */
   private readonly keys = new Map<string, TranslationTable>();
   private locale: AppLocale = startLocale;
+  private readonly loadedTables = new Set<string>();
+  /** The loading under way, which a second call joins. */
+  private loading: Promise<void> | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -55,14 +58,32 @@ export class LocalizationService {
     this.keys.set(localeName(arabicLocale), new Map());
   }
 
-  /** Loads English, then Arabic; the first error is logged and leaves the rest empty. */
+  /**
+   * Loads the tables not loaded yet, English first; the first error is logged and leaves the rest
+   * empty until the next call, which the app makes when the connection comes back.
+   */
   async loadTranslationsFiles(): Promise<void> {
+    this.loading ??= this.loadMissingTables().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async loadMissingTables(): Promise<void> {
     try {
-      this.keys.set(localeName(englishLocale), await this.loadTable('en.json'));
-      this.keys.set(localeName(arabicLocale), await this.loadTable('ar.json'));
+      for (const locale of [englishLocale, arabicLocale]) {
+        const name = localeName(locale);
+        if (this.loadedTables.has(name)) continue;
+        this.keys.set(name, await this.loadTable(`${locale.languageCode}.json`));
+        this.loadedTables.add(name);
+        this.notifyListeners();
+      }
     } catch (error) {
       console.error('Could not load the translation tables', error);
     }
+  }
+
+  /** Whether a table is still empty because it could not be loaded. */
+  hasMissingTables(): boolean {
+    return this.loadedTables.size < this.keys.size;
   }
 
   private async loadTable(fileName: string): Promise<TranslationTable> {
@@ -83,6 +104,11 @@ export class LocalizationService {
   /** Changes whenever the locale does; a snapshot for re-rendering the root. */
   localeTag(): string {
     return localeName(this.locale);
+  }
+
+  /** Changes with the locale and with every table loaded: what the root re-renders on. */
+  renderTag(): string {
+    return `${this.localeTag()}+${this.loadedTables.size}`;
   }
 
   /**
@@ -113,7 +139,7 @@ export class LocalizationService {
     this.setLocale({ languageCode });
   }
 
-  /** Re-render hook for the root: called after every locale change. */
+  /** Re-render hook for the root: called after every locale change and every table loaded. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -121,6 +147,10 @@ export class LocalizationService {
 
   private setLocale(locale: AppLocale): void {
     this.locale = locale;
+    this.notifyListeners();
+  }
+
+  private notifyListeners(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

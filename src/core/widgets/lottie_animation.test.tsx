@@ -36,6 +36,9 @@ const ANIMATION = {
 
 let server: Server;
 let origin: string;
+/** Whether "/flaky.json" answers, as a connection that comes and goes. */
+let flakyIsReachable = false;
+let flakyRefused = false;
 
 beforeAll(async () => {
   // jsdom draws no canvas; the player only paints one blank pixel on it while loading.
@@ -44,13 +47,14 @@ beforeAll(async () => {
     fillRect: () => {},
   } as unknown as CanvasRenderingContext2D);
   server = createServer((request, response) => {
-    if (request.url === '/loader.json') {
+    if (request.url === '/loader.json' || (request.url === '/flaky.json' && flakyIsReachable)) {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end(JSON.stringify(ANIMATION));
     } else if (request.url === '/broken.json') {
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end('{"v": ');
     } else {
+      if (request.url === '/flaky.json') flakyRefused = true;
       response.writeHead(404).end();
     }
   });
@@ -74,6 +78,20 @@ describe('LottieAnimation', () => {
     const destroy = vi.spyOn(loadAnimation.mock.results[0]?.value as AnimationItem, 'destroy');
     unmount();
     expect(destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed animation again when the connection comes back', async () => {
+    const listen = vi.spyOn(window, 'addEventListener');
+    render(<LottieAnimation path={`${origin}/flaky.json`} label="No connection" />);
+    const box = screen.getByRole('img', { name: 'No connection' });
+    await waitFor(() => expect(listen).toHaveBeenCalledWith('online', expect.any(Function)));
+    expect(flakyRefused).toBe(true);
+
+    flakyIsReachable = true;
+    window.dispatchEvent(new Event('online'));
+    // The connection is trusted a second after it is announced.
+    await waitFor(() => expect(box.querySelector('svg')).not.toBeNull(), { timeout: 5000 });
+    listen.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { onConnectionRegained } from '@/platform/connection_regained';
 import { fetchAnimationData } from './fetch_animation_data';
 
 interface LottieAnimationProps {
@@ -13,7 +14,8 @@ interface LottieAnimationProps {
 
 /**
  * Plays a JSON animation. The player is loaded on first use so that it stays out of the first
- * script; an animation that cannot be loaded leaves its box empty.
+ * script; an animation that cannot be loaded leaves its box empty until the connection comes
+ * back, when it is tried again.
  */
 export function LottieAnimation({
   path,
@@ -29,6 +31,7 @@ export function LottieAnimation({
     if (!container) return;
     const abort = new AbortController();
     let destroyAnimation: (() => void) | undefined;
+    let stopWaitingForConnection: (() => void) | undefined;
 
     const start = async () => {
       try {
@@ -46,13 +49,19 @@ export function LottieAnimation({
         });
         destroyAnimation = () => animation.destroy();
       } catch {
-        // Decorative only: a missing or broken animation leaves the box empty.
+        // Decorative only: the box stays empty meanwhile.
+        if (abort.signal.aborted) return;
+        stopWaitingForConnection = onConnectionRegained(() => {
+          stopWaitingForConnection?.();
+          void start();
+        });
       }
     };
     void start();
 
     return () => {
       abort.abort();
+      stopWaitingForConnection?.();
       destroyAnimation?.();
     };
   }, [path, loop]);

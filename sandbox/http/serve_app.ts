@@ -1,0 +1,45 @@
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+/** Vite's and Workbox's content-hashed file names, such as "index-LAZDFFm-.js" or "workbox-9c191d2f.js". */
+const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.(js|css|woff2)$/;
+const YEAR_IN_SECONDS = 365 * 24 * 60 * 60;
+
+/**
+ * A content-hashed file never changes under its name, so it is kept for a year; every other file
+ * (index.html, the service worker, the manifest, translations, pictures) is checked on every use.
+ */
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(path.basename(filePath))
+    ? `public, max-age=${YEAR_IN_SECONDS}, immutable`
+    : 'no-cache';
+}
+
+/**
+ * Serves the built app as a production server would: brotli or gzip as the browser accepts,
+ * long-lived caching for hashed files, and index.html for every other address of the app, so
+ * that its routes survive a reload. Backend addresses that match no route answer a JSON 404.
+ */
+export async function serveApp(app: FastifyInstance, distDir: string): Promise<void> {
+  const { default: fastifyCompress } = await import('@fastify/compress');
+  const { default: fastifyStatic } = await import('@fastify/static');
+  // A scope of its own, so that the compression covers the app's files and not the API answers.
+  await app.register(async (scope) => {
+    await scope.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+    await scope.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', cacheControlFor(filePath));
+      },
+    });
+    scope.setNotFoundHandler((request, reply) => {
+      const isBackend = /^\/(api|sandbox|storage)(\/|\?|$)/.test(request.url);
+      if (request.method !== 'GET' || isBackend) {
+        return reply.status(404).send({ message: 'Not found' });
+      }
+      return reply.sendFile('index.html');
+    });
+  });
+}
