@@ -48,7 +48,9 @@ test.describe('booking road: summary, payment and outcome', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: en('Payment Successfully') })).toBeVisible();
     await page.getByRole('button', { name: en('View My Ticket') }).click();
-    await expect(page.getByRole('navigation')).toBeVisible();
+    await expect(
+      page.getByRole('navigation').getByRole('button', { name: en('Tickets') }),
+    ).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('timer')).toHaveCount(0);
     const bookings = await validBookingsOf(sandbox.url, account);
     expect(bookings).toEqual([[expect.objectContaining({ num_tickets: '1' })]]);
