@@ -5,12 +5,24 @@ import { AppStateHandlerWidget, type GateScreens } from '@/core/widgets/app_stat
 import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
 import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
 import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
+import { OfflineTicketsAction } from '@/features/my_tickets/presentation/widgets/offline_tickets_action';
 import { DesignFrame } from '@/platform/design_frame';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
+import { featureServicesRegistered } from '@/router/initial_binding';
+
+/** Offline, a signed-in traveller can still show the tickets kept on the device. */
+function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <NoInternetConnectionScreen
+      onRetry={onRetry}
+      extraAction={<OfflineTicketsAction whenRegistered={featureServicesRegistered} />}
+    />
+  );
+}
 
 const gateScreens: GateScreens = {
-  NoConnection: NoInternetConnectionScreen,
+  NoConnection: NoConnectionScreen,
   ServerDown: ServerDownScreen,
   ForceUpdate: ForceUpdateScreen,
 };

@@ -257,6 +257,20 @@ export const AppPages = {
       transition: 'fade',
     },
     {
+      name: '/ticketDetailsScreen',
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/my_tickets/presentation/screens/ticket_details_screen').then(
+            (m) => m.TicketDetailsScreen,
+          ),
+        binding: () =>
+          import('@/features/my_tickets/presentation/controllers/ticket_details_controller').then(
+            (m) => controllerBinding(m.TicketDetailsController),
+          ),
+      }),
+      transition: 'fade',
+    },
+    {
       name: '/webViewScreen',
       screen: lazyPage({
         screen: () =>

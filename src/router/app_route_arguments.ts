@@ -1,3 +1,5 @@
+import type { DetailsEntity } from '@/features/my_tickets/domain/entities/details_entity';
+
 /**
  * The app's route table for the type checker: what every route takes, by name. A route whose
  * screen has not landed yet takes `never`, which keeps every call that would open it from
@@ -36,6 +38,12 @@ export interface CheckedCodeArguments extends PhoneArguments {
   code: string;
 }
 
+/** Which trip's tickets the details screen opens, and whether they come from the cancelled list. */
+export interface TicketDetailsArguments {
+  detailsEntity: DetailsEntity;
+  isCancelled: boolean;
+}
+
 declare module '@/platform/route_arguments' {
   interface RouteArgumentMap {
     '/login': undefined;
@@ -59,7 +67,7 @@ declare module '@/platform/route_arguments' {
     '/selectPriceScreen': SelectPriceArguments;
     '/checkoutScreen': never;
     '/paymentStatusScreen': never;
-    '/ticketDetailsScreen': never;
+    '/ticketDetailsScreen': TicketDetailsArguments;
     '/webViewScreen': WebViewArguments;
     '/paymentCardScreen': never;
     '/paymentMethodsScreen': never;

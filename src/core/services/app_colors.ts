@@ -28,6 +28,17 @@ export const AppColors = {
   positiveGreen: '#35BD73',
   /** Link-like actions. */
   linkBlue: '#3FC8EB',
+  /** Cancelled tickets and the confirming button of a cancellation. */
+  cancelledOrange: '#F7664B',
+  /** Amounts that are zero or carry no sign of gain or loss. */
+  neutralAmount: '#646D82',
+  /** Positive and negative amounts written as text on white, dark enough to read (AA). */
+  positiveGreenText: '#1B7A47',
+  destructiveRedText: '#C42B2B',
+  /** The refund box: positive green at 10 %. */
+  positiveTint: 'rgba(53, 189, 115, 0.1)',
+  /** The light rows of a change-history card. */
+  rowGrey: '#F4F5F7',
   /** The default page background. */
   pageBackground: '#FAFAFA',
   white: '#FFFFFF',

@@ -11,6 +11,7 @@ const busBookingMainScreen = new LazyScreen(() =>
 );
 import type { TranslationKey } from '@/core/services/translation_key';
 import { SettingsMainController } from '@/features/settings/presentation/controllers/settings_main_controller';
+import { myTicketsTabPage } from '@/features/my_tickets/presentation/my_tickets_tab_page';
 
 /** What a tab shows: its screen and the controller the home owns for it. */
 export interface HomeTabPage {
@@ -41,7 +42,12 @@ export const homeTabs: readonly HomeTab[] = [
       createController: () => new BusBookingMainController(),
     },
   },
-  { labelKey: 'Tickets', icon: '/assets/images/tickets_nav.png', shownToGuests: false },
+  {
+    labelKey: 'Tickets',
+    icon: '/assets/images/tickets_nav.png',
+    shownToGuests: false,
+    page: myTicketsTabPage,
+  },
   {
     labelKey: 'Settings',
     icon: '/assets/images/settings_nav.png',

@@ -1,0 +1,67 @@
+import { tr } from '@/core/services/tr';
+import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
+import { PrimaryAppBar } from '@/core/widgets/primary_app_bar';
+import { serviceRegistry } from '@/platform/service_registry';
+import { useBackHandler } from '@/platform/use_back_handler';
+import { useController } from '@/platform/use_controller';
+import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
+import { MyTicketsController } from '@/features/my_tickets/presentation/controllers/my_tickets_controller';
+import { MyTicketView } from '@/features/my_tickets/presentation/widgets/my_ticket_view';
+import { MyTicketViewRound } from '@/features/my_tickets/presentation/widgets/my_ticket_view_round';
+import { TwoWaySwitch } from '@/features/my_tickets/presentation/widgets/two_way_switch';
+import { preloadOfflineTicketsView } from '@/features/my_tickets/presentation/widgets/offline_tickets_action';
+import './my_tickets_screen.css';
+
+preloadOfflineTicketsView();
+
+/** The "Tickets" tab: a switch between the valid and the cancelled bookings, and their cards. */
+export function MyTicketsScreen() {
+  const controller = useController(MyTicketsController);
+  // Back leaves the tab for the first one instead of leaving the home screen.
+  useBackHandler(() => serviceRegistry.find(HomeNavController).changeBottomNavBar(0), {
+    blockSystemBack: true,
+  });
+  const isCancelled = controller.selectedTab === 1;
+  const cards = controller.myTickets?.filter((legs) => legs.length > 0) ?? [];
+
+  return (
+    <CustomScaffoldWidget
+      isLoading={controller.isLoading}
+      appBar={<PrimaryAppBar titleKey="my_ticket" />}
+    >
+      <div className="my-tickets">
+        <TwoWaySwitch
+          titles={controller.tabTitles}
+          selected={controller.selectedTab}
+          onSelect={(index) => void controller.selectTab(index)}
+        />
+        {cards.length === 0 ? (
+          <p className="my-tickets__empty">{tr('No tickets founded!')}</p>
+        ) : (
+          <ul className="my-tickets__list">
+            {cards.map((legs, index) => {
+              const [first] = legs;
+              return (
+                <li key={`${first?.booking_id ?? ''}-${index}`}>
+                  {legs.length === 1 && first ? (
+                    <MyTicketView
+                      entry={first}
+                      isCancelled={isCancelled}
+                      onOpen={() => void controller.openDetails(first, isCancelled)}
+                    />
+                  ) : (
+                    <MyTicketViewRound
+                      legs={legs}
+                      isCancelled={isCancelled}
+                      onOpen={(leg) => void controller.openDetails(leg, isCancelled)}
+                    />
+                  )}
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+    </CustomScaffoldWidget>
+  );
+}
