@@ -49,6 +49,8 @@ const svgOutputs = [
   'ic_privacy',
   'ic_terms_conditions',
   'ic_logout',
+  'ic_person',
+  'ic_travel',
 ];
 
 /** The wordmarks in the sources use Poppins; the page gets it from the bundled font files. */

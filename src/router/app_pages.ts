@@ -213,11 +213,31 @@ export const AppPages = {
       transition: 'fade',
     },
     {
+      name: '/ticketsBusDetails',
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/ticket_bus_details_screen').then(
+            (m) => m.TicketBusDetailsScreen,
+          ),
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/ticket_bus_details_controller').then(
+            (m) => controllerBinding(m.TicketBusDetailsController),
+          ),
+      }),
+      transition: 'fade',
+    },
+    {
       name: '/passengerInfo',
       screen: lazyPage({
         screen: () =>
           import('@/features/bus_booking/presentation/screens/passenger_info_screen').then(
             (m) => m.PassengerInfoScreen,
+          ),
+        // Pushed once per passenger: the first passenger's screen registers the controller, the
+        // later ones find it registered and keep it, so they all share one controller.
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/passenger_info_controller').then(
+            (m) => controllerBinding(m.PassengerInfoController),
           ),
       }),
       transition: 'fade',

@@ -25,6 +25,7 @@ import type {
   SelectPriceArguments,
   TicketSearchResultsArguments,
 } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
+import type { TicketBusDetailsArguments } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_arguments';
 
 /** A mobile number on its way through registration or password recovery. */
 export interface PhoneArguments {
@@ -61,7 +62,7 @@ declare module '@/platform/route_arguments' {
     '/missedVerification': undefined;
     '/closeAccountScreen': undefined;
     '/ticketsSearchResults': TicketSearchResultsArguments;
-    '/ticketsBusDetails': never;
+    '/ticketsBusDetails': TicketBusDetailsArguments;
     '/passengerInfo': PassengerInfoArguments;
     '/selectPriceScreen': SelectPriceArguments;
     '/checkoutScreen': never;

@@ -8,6 +8,7 @@ interface TextFieldDetailsProps extends InputFieldProps {
   inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
   /** Decide which edits the field accepts. */
   filters?: InputFilter[];
+  autoComplete?: string;
 }
 
 /** A text field with an icon, accepting what its filters let through. */
@@ -20,6 +21,7 @@ export function TextFieldDetails({
   icon,
   inputMode = 'text',
   filters = [],
+  autoComplete,
   leftToRight = false,
 }: TextFieldDetailsProps) {
   const inputId = useId();
@@ -33,6 +35,7 @@ export function TextFieldDetails({
         type="text"
         inputMode={inputMode}
         name={name}
+        autoComplete={autoComplete}
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(applyInputFilters(filters, value, event.target.value))}

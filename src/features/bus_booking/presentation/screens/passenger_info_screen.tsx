@@ -1,15 +1,191 @@
+import { useState } from 'react';
+import { format } from 'date-fns';
+import { ar, enUS } from 'date-fns/locale';
+import { tr } from '@/core/services/tr';
+import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
+import { isArabicLanguage } from '@/core/widgets/language_font';
+import { MainButton } from '@/core/widgets/main_button';
+import { PhoneTextField } from '@/core/widgets/phone_text_field';
+import { TextFieldDetails } from '@/core/widgets/text_field_details';
+import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
+import { useBackHandler } from '@/platform/use_back_handler';
+import { useController } from '@/platform/use_controller';
+import { NATIONAL_ID } from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
+import { PassengerInfoController } from '@/features/bus_booking/presentation/controllers/passenger_info_controller';
+import { CountryBottomSheet } from '@/features/bus_booking/presentation/widgets/country_bottom_sheet';
+import { DocumentTypeToggle } from '@/features/bus_booking/presentation/widgets/document_type_toggle';
+import { documentNumberFilters } from '@/features/bus_booking/presentation/widgets/document_number_filters';
+import { PickerField } from '@/features/bus_booking/presentation/widgets/picker_field';
 import { TimerWidget } from '@/features/bus_booking/presentation/widgets/timer_widget';
+import { TitlesBottomSheet } from '@/features/bus_booking/presentation/widgets/titles_bottom_sheet';
+import type { CountryEntity } from '@/features/bus_booking/domain/entities/country_entity';
+import './passenger_info_screen.css';
 
-/**
- * The first step after the hold. For now it shows the hold's countdown under the title bar; the
- * passengers' forms come with the passenger details.
- */
+const PERSON_ICON = '/assets/images/ic_person.svg';
+const TRAVEL_ICON = '/assets/images/ic_travel.svg';
+const CALENDAR_ICON = '/assets/images/calendar.png';
+const DROPDOWN_ICON = '/assets/images/ic_dropdown.svg';
+
+function shownDate(date: Date | undefined): string {
+  if (date === undefined) return tr('Day-Month-Year');
+  return format(date, 'dd-MM-yyyy', { locale: isArabicLanguage() ? ar : enUS });
+}
+
+function pageTitle(controller: PassengerInfoController): string {
+  const number = controller.passengerIndex + 1;
+  const type = translateBackendMessage(controller.passenger.passengerType);
+  return isArabicLanguage()
+    ? `${tr('Info')} ${tr('Passenger')} ${number} (${type})`
+    : `${tr('Passenger')} ${number} ${tr('Info')} (${type})`;
+}
+
+/** The form of one passenger; every passenger's screen shows the one shared controller. */
 export function PassengerInfoScreen() {
+  const [{ bookingEntity }] = useState(() => appNavigator.argumentsOf(RouteNames.passengerInfo));
+  // Opened without a booking (a reload of the page), there is nothing to show: only the way back.
+  if (bookingEntity === undefined) {
+    return (
+      <CustomScaffoldWidget isLoading={false} appBar={<CustomAppBar />}>
+        {null}
+      </CustomScaffoldWidget>
+    );
+  }
+  return <PassengerForm />;
+}
+
+function PassengerForm() {
+  const controller = useController(PassengerInfoController);
+  useBackHandler(() => controller.onPopInvoked());
+
+  const openTitles = async () => {
+    await controller.reloadFailedLookups();
+    void appNavigator.showBottomSheet(
+      () => (
+        <TitlesBottomSheet
+          titles={controller.titles}
+          onSelect={(title) => controller.selectTitle(title)}
+        />
+      ),
+      { maxHeightFraction: 0.4 },
+    );
+  };
+  const openCountries = async (onSelect: (country: CountryEntity) => void) => {
+    await controller.reloadFailedLookups();
+    void appNavigator.showBottomSheet(
+      () => <CountryBottomSheet countries={controller.countries} onSelect={onSelect} />,
+      { maxHeightFraction: 0.8 },
+    );
+  };
+  const isNationalId = controller.documentType === NATIONAL_ID;
+  const documentName = tr(isNationalId ? 'National Id No' : 'Passport No');
+
   return (
-    <CustomScaffoldWidget isLoading={false} appBar={<CustomAppBar />}>
+    <CustomScaffoldWidget
+      isLoading={controller.isLoading}
+      appBar={<CustomAppBar title={pageTitle(controller)} />}
+    >
       <TimerWidget />
+      <form
+        className="passenger-info"
+        noValidate
+        // Enter in a field presses Confirm, whose own click handler does the work.
+        onSubmit={(event) => event.preventDefault()}
+      >
+        <PickerField
+          label={tr('title_passengerُ')}
+          value={controller.selectedTitle?.title ?? tr('Select')}
+          hasValue={controller.selectedTitle !== undefined}
+          icon={DROPDOWN_ICON}
+          onOpen={() => void openTitles()}
+        />
+        <TextFieldDetails
+          label={tr('First Name')}
+          hint={tr('type_first')}
+          icon={PERSON_ICON}
+          name="first_name"
+          autoComplete="given-name"
+          value={controller.firstNameController.text}
+          onChange={(text) => controller.firstNameController.setText(text)}
+        />
+        <TextFieldDetails
+          label={tr('Last name')}
+          hint={tr('type_last')}
+          icon={PERSON_ICON}
+          name="last_name"
+          autoComplete="family-name"
+          value={controller.lastNameController.text}
+          onChange={(text) => controller.lastNameController.setText(text)}
+        />
+        <PickerField
+          label={tr('Birthdate')}
+          note={controller.birthDateHint}
+          value={shownDate(controller.selectedBirthDate)}
+          hasValue={controller.selectedBirthDate !== undefined}
+          icon={CALENDAR_ICON}
+          onOpen={() => void controller.selectBirthDate()}
+        />
+        <PickerField
+          label={tr('Nationality')}
+          value={controller.selectedNationality?.name ?? tr('Select')}
+          hasValue={controller.selectedNationality !== undefined}
+          icon={DROPDOWN_ICON}
+          onOpen={() => void openCountries((country) => controller.selectNationality(country))}
+        />
+        <DocumentTypeToggle
+          selected={controller.documentType}
+          onSelect={(documentType) => controller.selectDocumentType(documentType)}
+        />
+        <TextFieldDetails
+          label={tr(isNationalId ? 'National Id Iqama No.' : 'Passport No')}
+          hint={`${tr('Type your')} ${documentName}.`}
+          icon={TRAVEL_ICON}
+          name="document_number"
+          inputMode={isNationalId ? 'numeric' : 'text'}
+          filters={documentNumberFilters(controller.documentType)}
+          value={controller.documentNumberController.text}
+          onChange={(text) => controller.documentNumberController.setText(text)}
+        />
+        <PickerField
+          label={tr('Issuing Country')}
+          value={controller.selectedIssuingCountry?.name ?? tr('Select')}
+          hasValue={controller.selectedIssuingCountry !== undefined}
+          icon={DROPDOWN_ICON}
+          onOpen={() => void openCountries((country) => controller.selectIssuingCountry(country))}
+        />
+        <PickerField
+          label={tr('Expire Date')}
+          value={shownDate(controller.selectedExpireDate)}
+          hasValue={controller.selectedExpireDate !== undefined}
+          icon={CALENDAR_ICON}
+          onOpen={() => void controller.selectExpireDate()}
+        />
+        <TextFieldDetails
+          label={tr('Email to receive E-TICKET')}
+          hint={tr('type_email')}
+          icon={PERSON_ICON}
+          name="email"
+          inputMode="email"
+          autoComplete="email"
+          leftToRight
+          value={controller.emailController.text}
+          onChange={(text) => controller.emailController.setText(text)}
+        />
+        <PhoneTextField
+          label={tr('Phone')}
+          hint={tr('0000000000')}
+          name="phone"
+          value={controller.phoneController.text}
+          onChange={(text) => controller.phoneController.setText(text)}
+        />
+        <MainButton
+          type="submit"
+          label={tr('Confirm')}
+          onClick={() => void controller.confirmPassengerInfo()}
+        />
+      </form>
     </CustomScaffoldWidget>
   );
 }

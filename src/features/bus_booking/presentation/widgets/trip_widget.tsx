@@ -10,7 +10,8 @@ import './trip_widget.css';
 
 interface TripWidgetProps {
   trip: NewTripEntity;
-  onSelect: (trip: NewTripEntity) => void;
+  /** Absent where the card only shows the trip, as on the seat plan. */
+  onSelect?: (trip: NewTripEntity) => void;
 }
 
 /** One trip of the results as a ticket-shaped card; a tap takes the trip. */
@@ -20,8 +21,13 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
   const baseFare = trip.price.base_fare_option;
   const discount = largestDiscount(baseFare);
   const isVip = trip.type === 'VIP';
+  const Card = onSelect ? 'button' : 'div';
   return (
-    <button type="button" className="trip-card" onClick={() => onSelect(trip)}>
+    <Card
+      type={onSelect && 'button'}
+      className={onSelect ? 'trip-card' : 'trip-card trip-card--shown'}
+      onClick={onSelect && (() => onSelect(trip))}
+    >
       <span className="trip-card__badges">
         {lastStop?.next_day === true && (
           <span className="trip-card__corner">
@@ -71,6 +77,6 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
           {trip.duration} {tr('min')}
         </span>
       </span>
-    </button>
+    </Card>
   );
 }

@@ -1,0 +1,312 @@
+import { formatISO, isSameDay, isValid } from 'date-fns';
+import { LocalizationService } from '@/core/services/localization_service';
+import { tr } from '@/core/services/tr';
+import { MainController } from '@/core/utils/main_controller';
+import { SnackBarUtil } from '@/core/utils/snack_bar_util';
+import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
+import type { CountryEntity } from '@/features/bus_booking/domain/entities/country_entity';
+import type { PassengerTitleEntity } from '@/features/bus_booking/domain/entities/passenger_title_entity';
+import type { PassengerTypeEntity } from '@/features/bus_booking/domain/entities/passenger_type_entity';
+import { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
+import { CountriesUseCase } from '@/features/bus_booking/domain/use_cases/countries_use_case';
+import { PassengersTitlesUseCase } from '@/features/bus_booking/domain/use_cases/passengers_titles_use_case';
+import { DatePicker } from '@/platform/date_picker';
+import { appNavigator } from '@/platform/navigator';
+import { RouteNames } from '@/platform/route_names';
+import { serviceRegistry } from '@/platform/service_registry';
+import { birthDateBounds } from './birth_date_bounds';
+import { BusBookingMainController } from './bus_booking_main_controller';
+import {
+  NATIONAL_ID,
+  PASSPORT,
+  passengerFormProblem,
+  type DocumentType,
+} from './passenger_form_problem';
+import { TimerController } from './timer_controller';
+
+/** "yyyy-MM-dd", Western digits. */
+const WIRE_DATE = { representation: 'date' } as const;
+const LAST_EXPIRY_DATE = new Date(2100, 0, 1);
+const SAUDI_COUNTRY_CODE = '+966';
+
+const WIRE_DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "yyyy-MM-dd" text as a local date; undefined when it is none. */
+function readWireDate(text: string | undefined): Date | undefined {
+  const parts = WIRE_DATE_PATTERN.exec(text ?? '');
+  if (parts === null) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+  const date = new Date(year, month - 1, day);
+  // 2030-02-31 would roll over into March: such a text is no date.
+  return isValid(date) && date.getDate() === day ? date : undefined;
+}
+
+/**
+ * The passenger forms of a booking, one screen per passenger. Every passenger screen shows this
+ * one controller: the first screen's route builds it, the screens pushed above it find it
+ * registered already, and it goes when the first screen leaves the stack.
+ */
+export class PassengerInfoController extends MainController {
+  bookingEntity!: BookingEntity;
+  holdIDs: number[] = [];
+  passengerIndex = 0;
+  readonly firstNameController = new TextFieldController(() => this.update());
+  readonly lastNameController = new TextFieldController(() => this.update());
+  readonly emailController = new TextFieldController(() => this.update());
+  readonly phoneController = new TextFieldController(() => this.update());
+  readonly documentNumberController = new TextFieldController(() => this.update());
+  documentType: DocumentType = PASSPORT;
+  selectedBirthDate: Date | undefined;
+  selectedExpireDate: Date | undefined;
+  selectedNationality: CountryEntity | undefined;
+  selectedIssuingCountry: CountryEntity | undefined;
+  selectedTitle: PassengerTitleEntity | undefined;
+  countries: CountryEntity[] = [];
+  titles: PassengerTitleEntity[] = [];
+
+  private readonly countriesUseCase = serviceRegistry.find(CountriesUseCase);
+  private readonly passengersTitlesUseCase = serviceRegistry.find(PassengersTitlesUseCase);
+  /** The search form, for the passenger types' birth-date hints. */
+  private readonly searchController = serviceRegistry.isRegistered(BusBookingMainController)
+    ? serviceRegistry.find(BusBookingMainController)
+    : undefined;
+  private countriesFailed = false;
+  private titlesFailed = false;
+  private isClosed = false;
+
+  override onInit(): void {
+    void this.getLookupData();
+    const args = appNavigator.argumentsOf(RouteNames.passengerInfo);
+    this.passengerIndex = args.passengerIndex;
+    this.bookingEntity = args.bookingEntity;
+    this.holdIDs = args.holdIDs;
+  }
+
+  override onClose(): void {
+    this.isClosed = true;
+  }
+
+  /** The record of the passenger on screen. */
+  get passenger(): SinglePassengerEntity {
+    const passenger = this.bookingEntity.passengers[this.passengerIndex];
+    if (passenger === undefined) throw new Error(`No passenger at ${this.passengerIndex}`);
+    return passenger;
+  }
+
+  /** The search's hint for the passenger's type ("12 years and over"), if it has one. */
+  get birthDateHint(): string | undefined {
+    const types: readonly PassengerTypeEntity[] = this.searchController?.passengerTypes ?? [];
+    const type = types.find(({ name_en }) => name_en === this.passenger.passengerType);
+    return type?.tooltip;
+  }
+
+  async getLookupData(): Promise<void> {
+    await this.withLoading(() => Promise.all([this.getPassengersTitles(), this.getCountries()]));
+  }
+
+  /**
+   * A picker opened while its list failed to load asks for the failed lists once more, so the
+   * form does not stay impossible to complete.
+   */
+  async reloadFailedLookups(): Promise<void> {
+    if (!this.countriesFailed && !this.titlesFailed) return;
+    await this.withLoading(async () => {
+      await Promise.all([
+        this.titlesFailed ? this.getPassengersTitles() : undefined,
+        this.countriesFailed ? this.getCountries() : undefined,
+      ]);
+    });
+  }
+
+  async getCountries(): Promise<void> {
+    const result = await this.countriesUseCase.call();
+    result.fold(
+      (failure) => {
+        this.countriesFailed = true;
+        SnackBarUtil.showErrorSnackBar(failure.message);
+      },
+      (countries) => {
+        this.countriesFailed = false;
+        this.countries = countries;
+      },
+    );
+  }
+
+  async getPassengersTitles(): Promise<void> {
+    const result = await this.passengersTitlesUseCase.call();
+    result.fold(
+      (failure) => {
+        this.titlesFailed = true;
+        SnackBarUtil.showErrorSnackBar(failure.message);
+      },
+      (titles) => {
+        this.titlesFailed = false;
+        this.titles = titles;
+      },
+    );
+  }
+
+  startPassengerBirthday(): Date {
+    return birthDateBounds(this.passenger.passengerType, new Date()).earliest;
+  }
+
+  endPassengerBirthday(): Date {
+    return birthDateBounds(this.passenger.passengerType, new Date()).latest;
+  }
+
+  async selectBirthDate(): Promise<void> {
+    const latest = this.endPassengerBirthday();
+    const picked = await this.pickDate(this.startPassengerBirthday(), latest, latest);
+    if (picked === undefined) return;
+    if (this.selectedBirthDate === undefined || !isSameDay(picked, this.selectedBirthDate)) {
+      this.selectedBirthDate = picked;
+      this.update();
+    }
+  }
+
+  async selectExpireDate(): Promise<void> {
+    const now = new Date();
+    const picked = await this.pickDate(now, now, LAST_EXPIRY_DATE);
+    if (picked === undefined) return;
+    if (this.selectedExpireDate === undefined || !isSameDay(picked, this.selectedExpireDate)) {
+      this.selectedExpireDate = picked;
+      this.update();
+    }
+  }
+
+  selectTitle(title: PassengerTitleEntity): void {
+    this.selectedTitle = title;
+    this.update();
+  }
+
+  selectNationality(country: CountryEntity): void {
+    this.selectedNationality = country;
+    this.update();
+  }
+
+  selectIssuingCountry(country: CountryEntity): void {
+    this.selectedIssuingCountry = country;
+    this.update();
+  }
+
+  /** Choosing a side of the toggle empties the document number. */
+  selectDocumentType(documentType: DocumentType): void {
+    this.documentType = documentType;
+    this.documentNumberController.setText('');
+  }
+
+  getErrorMessage(): string {
+    const problem = passengerFormProblem({
+      title: this.selectedTitle,
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      birthDate: this.selectedBirthDate,
+      nationality: this.selectedNationality,
+      documentType: this.documentType,
+      documentNumber: this.documentNumberController.text,
+      issuingCountry: this.selectedIssuingCountry,
+      expiryDate: this.selectedExpireDate,
+      email: this.emailController.text,
+      phone: this.phoneController.text,
+    });
+    return problem === undefined ? '' : tr(problem);
+  }
+
+  async confirmPassengerInfo(): Promise<void> {
+    const message = this.getErrorMessage();
+    if (message !== '') {
+      SnackBarUtil.showWarningSnackBar(message);
+      return;
+    }
+    const passengers = this.bookingEntity.passengers;
+    passengers[this.passengerIndex] = this.confirmedRecord();
+    if (this.passengerIndex + 1 < passengers.length) {
+      this.passengerIndex += 1;
+      this.clearScreenData();
+      void appNavigator.push(RouteNames.passengerInfo, {
+        passengerIndex: this.passengerIndex,
+        bookingEntity: this.bookingEntity,
+        holdIDs: this.holdIDs,
+      });
+      if (this.passenger.isConfirmed) this.setCurrentPassengerData();
+      return;
+    }
+    await appNavigator.push(RouteNames.ticketsBusDetails, {
+      bookingEntity: this.bookingEntity,
+      isFirstTrip: true,
+      holdIDs: this.holdIDs,
+    });
+    if (!this.isClosed) this.setCurrentPassengerData();
+  }
+
+  /** The form as the record of the passenger on screen. */
+  private confirmedRecord(): SinglePassengerEntity {
+    const record = new SinglePassengerEntity(this.passenger.passengerType);
+    record.firstName = this.firstNameController.text;
+    record.lastName = this.lastNameController.text;
+    record.phone = this.phoneController.text;
+    record.email = this.emailController.text;
+    record.nationalIdNumber = this.documentNumberController.text;
+    record.birthDate = this.selectedBirthDate && formatISO(this.selectedBirthDate, WIRE_DATE);
+    record.expiryDate = this.selectedExpireDate && formatISO(this.selectedExpireDate, WIRE_DATE);
+    record.countryCode = SAUDI_COUNTRY_CODE;
+    record.titleId = this.selectedTitle?.id ?? '';
+    record.issuingCountryId = this.selectedIssuingCountry?.id ?? '';
+    record.nationalityId = this.selectedNationality?.id ?? '';
+    record.isConfirmed = true;
+    record.isPassport = this.documentType === PASSPORT;
+    return record;
+  }
+
+  /** Fills the form from the confirmed record of the passenger on screen. */
+  setCurrentPassengerData(): void {
+    const record = this.passenger;
+    this.firstNameController.text = record.firstName ?? '';
+    this.emailController.text = record.email ?? '';
+    this.lastNameController.text = record.lastName ?? '';
+    this.phoneController.text = record.phone ?? '';
+    this.documentNumberController.text = record.nationalIdNumber ?? '';
+    this.documentType = record.isPassport ? PASSPORT : NATIONAL_ID;
+    this.selectedBirthDate = readWireDate(record.birthDate);
+    this.selectedExpireDate = readWireDate(record.expiryDate);
+    this.selectedTitle = this.titles.find(({ id }) => id === record.titleId);
+    this.selectedIssuingCountry = this.countries.find(({ id }) => id === record.issuingCountryId);
+    this.selectedNationality = this.countries.find(({ id }) => id === record.nationalityId);
+    this.update();
+  }
+
+  clearScreenData(): void {
+    this.firstNameController.text = '';
+    this.lastNameController.text = '';
+    this.emailController.text = '';
+    this.phoneController.text = '';
+    this.documentNumberController.text = '';
+    this.documentType = PASSPORT;
+    this.selectedBirthDate = undefined;
+    this.selectedExpireDate = undefined;
+    this.selectedTitle = undefined;
+    this.selectedNationality = undefined;
+    this.selectedIssuingCountry = undefined;
+    this.update();
+  }
+
+  /** A passenger screen was popped: back to the passenger before, or out of the passenger steps. */
+  onPopInvoked(): void {
+    if (this.passengerIndex === 0) {
+      TimerController.instance.resetTimer();
+    } else {
+      this.passengerIndex -= 1;
+    }
+    if (this.passenger.isConfirmed) this.setCurrentPassengerData();
+  }
+
+  private pickDate(firstDate: Date, initialDate: Date, lastDate: Date): Promise<Date | undefined> {
+    return serviceRegistry.find(DatePicker).pickDate({
+      firstDate,
+      initialDate,
+      lastDate,
+      languageCode: serviceRegistry.find(LocalizationService).languageCode(),
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import { tr } from '@/core/services/tr';
+import type { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
+
+/** Infants travel on a seated passenger's lap and take no seat of their own. */
+const INFANTS = 'Infants';
+
+/**
+ * What is wrong with picking this many seats for these passengers: one seat per passenger who is
+ * not an infant. Undefined when the count is right.
+ */
+export function seatCountWarning(
+  passengers: readonly SinglePassengerEntity[],
+  pickedCount: number,
+): string | undefined {
+  const seatedCount = passengers.filter(({ passengerType }) => passengerType !== INFANTS).length;
+  const hasInfant = seatedCount < passengers.length;
+  if (pickedCount < seatedCount) {
+    return `${tr('Please add')} ${seatedCount} ${tr('seats first')}`;
+  }
+  if (hasInfant && pickedCount > seatedCount) return tr('infants_warning');
+  if (pickedCount === seatedCount) return undefined;
+  return `${tr('Please add')} ${seatedCount} ${tr('seats only')}`;
+}
