@@ -1,6 +1,6 @@
 import { addDays, isSameMonth } from 'date-fns';
 import { expect, type Page } from '@playwright/test';
-import { createConfirmedAccount } from './accounts_api';
+import { createConfirmedAccount, type TestAccount } from './accounts_api';
 import { field, openSignIn } from './fixtures';
 import { ar, en } from './texts';
 
@@ -13,7 +13,7 @@ export async function signInFreshUser(
   openApp: () => Promise<void>,
   baseUrl: string,
   language: 'en' | 'ar' = 'en',
-): Promise<void> {
+): Promise<TestAccount> {
   const account = await createConfirmedAccount(baseUrl);
   await openSignIn(page, openApp);
   const text = language === 'ar' ? ar : en;
@@ -22,6 +22,7 @@ export async function signInFreshUser(
   await field(page, text('Password')).fill(account.password);
   await page.getByRole('button', { name: text('Login'), exact: true }).click();
   await expect(page.getByRole('button', { name: text('times_ticket') })).toBeVisible();
+  return account;
 }
 
 /** Picks a stop in the sheet the given field opens, typing part of its name into the filter. */

@@ -101,6 +101,60 @@ describe('scrubEvent', () => {
       },
     },
     {
+      case: 'the card screen fields, the payment request and its checkout id',
+      event: {
+        extra: {
+          'cc-name': 'SARA ALI',
+          'cc-number': '4111  1111  1111  1111',
+          'cc-exp': '08/27',
+          'cc-csc': '123',
+          security_code: '123',
+          holderController: { text: 'SARA ALI' },
+          cardNumberController: { text: '4111' },
+          expiryController: { text: '08/27' },
+          cvvController: { text: '123' },
+          request: {
+            type: 'CustomUI',
+            checkoutid: 'c0ffee',
+            card_number: '4111111111111111',
+            holder_name: 'SARA',
+            month: '08',
+            year: '2027',
+            cvv: '123',
+            STCPAY: 'disabled',
+          },
+          route: { checkoutId: 'c0ffee', brand: 'mada' },
+        },
+      },
+      expected: {
+        extra: { request: { type: 'CustomUI', STCPAY: 'disabled' }, route: { brand: 'mada' } },
+      },
+    },
+    {
+      case: 'card numbers and checkout ids inside texts',
+      event: {
+        message: 'Paying 4111 1111 1111 1111 and 5555-5555-5555-4444 and 4222222222222 failed',
+        breadcrumbs: [
+          {
+            category: 'fetch',
+            data: { url: 'https://x.sa/api/v1/mobile/payment/status/c0ffee?x=1', method: 'POST' },
+          },
+        ],
+      },
+      expected: {
+        message: 'Paying [removed] and [removed] and [removed] failed',
+        breadcrumbs: [
+          {
+            category: 'fetch',
+            data: {
+              url: 'https://x.sa/api/v1/mobile/payment/status/[removed]?x=1',
+              method: 'POST',
+            },
+          },
+        ],
+      },
+    },
+    {
       case: 'bearer tokens inside messages',
       event: {
         message: 'Request failed: Authorization Bearer eyJ.abc-def_1 rejected',

@@ -11,6 +11,14 @@ const SECRET_KEY_PARTS = [
   'cardnumber',
   'holder',
   'expiry',
+  'securitycode',
+  'csc',
+  // The browser's payment autocomplete names of the card fields.
+  'ccname',
+  'ccnumber',
+  'ccexp',
+  // A checkout id is all the payment component needs to charge a card against it.
+  'checkoutid',
 ];
 /** Keys that are secret only as a whole: a card's "number" and expiry, a confirmation "code". */
 const SECRET_KEYS = new Set(['code', 'number', 'month', 'year']);
@@ -22,9 +30,19 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(normalized) || SECRET_KEY_PARTS.some((part) => normalized.includes(part));
 }
 
-/** Hides secret query parameters and bearer tokens inside a text (a URL, a message). */
+/** A card number inside a text: 13 to 19 digits, maybe grouped by spaces or dashes. */
+const CARD_NUMBER_PATTERN = /\b\d(?:[ -]*\d){12,18}\b/g;
+/** The payment status address carries the checkout id as its last segment. */
+const PAYMENT_STATUS_PATH = /(\/payment\/status\/)[^/?#\s]+/g;
+
+/**
+ * Hides secret query parameters, bearer tokens, card numbers and checkout ids inside a text (a
+ * URL, a message).
+ */
 function scrubText(text: string): string {
   return text
+    .replace(CARD_NUMBER_PATTERN, REMOVED)
+    .replace(PAYMENT_STATUS_PATH, `$1${REMOVED}`)
     .replace(/([?&#;])([^=&#;\s]+)=([^&#;\s]*)/g, (whole, separator: string, name: string) =>
       isSecretKey(decodeName(name)) ? `${separator}${name}=${REMOVED}` : whole,
     )

@@ -257,6 +257,34 @@ export const AppPages = {
       transition: 'fade',
     },
     {
+      name: '/checkoutScreen',
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/checkout_screen').then(
+            (m) => m.CheckoutScreen,
+          ),
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/checkout_controller').then((m) =>
+            controllerBinding(m.CheckoutController),
+          ),
+      }),
+      transition: 'fade',
+    },
+    {
+      name: '/paymentStatusScreen',
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/payment_status_screen').then(
+            (m) => m.PaymentStatusScreen,
+          ),
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/payment_status_controller').then(
+            (m) => controllerBinding(m.PaymentStatusController),
+          ),
+      }),
+      transition: 'fade',
+    },
+    {
       name: '/ticketDetailsScreen',
       screen: lazyPage({
         screen: () =>
@@ -276,6 +304,34 @@ export const AppPages = {
         screen: () =>
           import('@/features/web_view/presentation/screens/web_view_screen').then(
             (m) => m.WebViewScreen,
+          ),
+      }),
+      transition: 'fade',
+    },
+    {
+      name: '/paymentCardScreen',
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/payment_card_screen').then(
+            (m) => m.PaymentCardScreen,
+          ),
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/payment_card_controller').then(
+            (m) => controllerBinding(m.PaymentCardController),
+          ),
+      }),
+      transition: 'fade',
+    },
+    {
+      name: '/paymentMethodsScreen',
+      screen: lazyPage({
+        screen: () =>
+          import('@/features/bus_booking/presentation/screens/payment_methods_screen').then(
+            (m) => m.PaymentMethodsScreen,
+          ),
+        binding: () =>
+          import('@/features/bus_booking/presentation/controllers/payment_methods_controller').then(
+            (m) => controllerBinding(m.PaymentMethodsController),
           ),
       }),
       transition: 'fade',

@@ -8,6 +8,14 @@ import type { DetailsEntity } from '@/features/my_tickets/domain/entities/detail
  */
 
 import type { UserEntity } from '@/core/user/domain/user_entity';
+import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
+import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/checkout_entity';
+import type {
+  PassengerInfoArguments,
+  SelectPriceArguments,
+  TicketSearchResultsArguments,
+} from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
+import type { TicketBusDetailsArguments } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_arguments';
 
 /** The loaded profile that the details screen edits. */
 export interface UserDetailsArguments {
@@ -20,13 +28,6 @@ export interface WebViewArguments {
   url: string;
 }
 
-import type {
-  PassengerInfoArguments,
-  SelectPriceArguments,
-  TicketSearchResultsArguments,
-} from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
-import type { TicketBusDetailsArguments } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_arguments';
-
 /** A mobile number on its way through registration or password recovery. */
 export interface PhoneArguments {
   phone: string;
@@ -36,6 +37,36 @@ export interface PhoneArguments {
 /** The recovery code checked for a mobile number, carried to the new password. */
 export interface CheckedCodeArguments extends PhoneArguments {
   code: string;
+}
+
+/** The booking to sum up before payment, with its seat holds. */
+export interface CheckoutArguments {
+  bookingEntity: BookingEntity;
+  holdIDs: number[];
+}
+
+/** What the payment method screen pays: a new booking's checkout, or a trip change's rebill. */
+export interface PaymentMethodsArguments {
+  checkoutEntity?: CheckoutEntity;
+  holdIDs: number[];
+  bookingEntity?: BookingEntity;
+  /** Absent means false. */
+  isChangeTrip?: boolean;
+}
+
+/** The checkout to pay by card, and the card family chosen ("mada" or "credit"). */
+export interface PaymentCardArguments {
+  checkoutId: string;
+  holdIDs: number[];
+  brand: string;
+}
+
+/** The checkout whose outcome to ask for. */
+export interface PaymentStatusArguments {
+  checkoutId: string;
+  holdIDs: number[];
+  /** Absent means "Online". */
+  paymentMethod?: string;
 }
 
 /** Which trip's tickets the details screen opens, and whether they come from the cancelled list. */
@@ -65,11 +96,11 @@ declare module '@/platform/route_arguments' {
     '/ticketsBusDetails': TicketBusDetailsArguments;
     '/passengerInfo': PassengerInfoArguments;
     '/selectPriceScreen': SelectPriceArguments;
-    '/checkoutScreen': never;
-    '/paymentStatusScreen': never;
+    '/checkoutScreen': CheckoutArguments;
+    '/paymentStatusScreen': PaymentStatusArguments;
     '/ticketDetailsScreen': TicketDetailsArguments;
     '/webViewScreen': WebViewArguments;
-    '/paymentCardScreen': never;
-    '/paymentMethodsScreen': never;
+    '/paymentCardScreen': PaymentCardArguments;
+    '/paymentMethodsScreen': PaymentMethodsArguments;
   }
 }

@@ -8,8 +8,6 @@ export const AppColors = {
   gold: '#B18D32',
   /** The unfilled part of the intro's progress ring. */
   goldTrack: '#ECDFC0',
-  /** Gold dark enough for small text and outlines on white (AA contrast). */
-  goldText: '#7A5F1C',
   /** Unselected tabs and secondary texts. */
   unselectedGrey: '#75757E',
   secondaryText: '#6B6B6B',
@@ -77,4 +75,8 @@ export const AppColors = {
   /** The light theme's secondary and error colours. */
   themeSecondary: '#03DAC6',
   themeError: '#B00020',
+  /** Amounts that neither add nor take off, in the booking summary. */
+  amountGrey: '#646D82',
+  /** The trip-code band of a ticket: the sky blue darkened so white text reads on it. */
+  ticketBand: '#0A7594',
 } as const;

@@ -131,9 +131,6 @@ export class TicketBusDetailsController extends MainController {
       await this.setInitData();
       return;
     }
-    // The checkout summary's route takes "bookingEntity" and "holdIDs"; until its screen lands
-    // the route cannot be opened, and this call does not compile.
-    // @ts-expect-error -- the checkout summary arrives with its screen
     await appNavigator.push(RouteNames.checkout, {
       bookingEntity: booking,
       holdIDs: this.holdIDs,

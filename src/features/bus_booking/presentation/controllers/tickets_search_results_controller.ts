@@ -398,9 +398,6 @@ export class TicketsSearchResultsController extends MainController {
     const nextRoute = search.passengers.has('Infants')
       ? RouteNames.checkout
       : RouteNames.ticketsBusDetails;
-    // The seat plan and checkout routes have no screens yet: until they have, this call does
-    // not compile, and at run time the navigator refuses it.
-    // @ts-expect-error -- the seat plan and checkout arrive with their screens
     appNavigator.replace(nextRoute, changeArguments);
   }
 }

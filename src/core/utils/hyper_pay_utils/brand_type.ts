@@ -1,0 +1,14 @@
+/** The card brand detected from a number; the name also names the brand's logo. */
+export const BrandType = {
+  visa: 'visa',
+  master: 'master',
+  mada: 'mada',
+  none: 'none',
+} as const;
+
+export type BrandType = (typeof BrandType)[keyof typeof BrandType];
+
+/** The logo of a detected brand; a number without a brand shows the plain card icon. */
+export function brandLogoPath(brand: BrandType): string {
+  return brand === BrandType.none ? '/assets/images/ic_card.svg' : `/assets/images/${brand}.png`;
+}
