@@ -92,6 +92,13 @@ export default defineConfig({
     emptyOutDir: true,
     // Read by scripts/report_bundle_size.ts to tell the first screen's chunks from the lazy ones.
     manifest: true,
+    // The screens behind the splash are all fetched during its wait, so a lazy chunk's own imports
+    // may follow it instead of being listed beside every import() of the first download; style
+    // sheets stay listed, since they are only attached through those lists.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies) =>
+        dependencies.filter((dep) => dep.endsWith('.css')),
+    },
     rollupOptions: {
       output: {
         chunkFileNames: (chunk) =>

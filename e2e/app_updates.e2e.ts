@@ -55,9 +55,14 @@ test.describe('new versions', () => {
     expect(await isMarkedRun(page)).toBe(true);
     await expect(newBuildMark(page)).toHaveCount(0);
 
-    await page.reload();
-    await expect(newBuildMark(page)).toHaveAttribute('content', 'second');
-    await expect(page.getByRole('heading', { name: en('LOGIN'), exact: true })).toBeVisible();
+    // A start lets the waiting version take over; the browser may hold it back for a while (the
+    // worker in charge still has events in hand), and the app then starts as it is rather than
+    // wait on the splash, leaving the new version to a later start.
+    await expect(async () => {
+      await page.reload();
+      await expect(page.getByRole('heading', { name: en('LOGIN'), exact: true })).toBeVisible();
+      await expect(newBuildMark(page)).toHaveAttribute('content', 'second', { timeout: 1000 });
+    }).toPass({ timeout: 30_000 });
     expect(await newVersionIsWaiting(page)).toBe(false);
   });
 

@@ -73,6 +73,28 @@ describe('ServiceWorkerAppUpdates at start', () => {
     expect(waiting.messages).toEqual(situation.takesIt ? [{ type: 'SKIP_WAITING' }] : []);
   });
 
+  it('starts as it is when the browser holds the waiting version back', async () => {
+    vi.useFakeTimers();
+    const container = new FakeContainer();
+    const heldBack = new FakeWorker('installed', container);
+    heldBack.postMessage = (message: unknown) => void heldBack.messages.push(message);
+    container.registration = { waiting: heldBack, installing: null };
+    container.controller = {} as ServiceWorker;
+    const updates = new ServiceWorkerAppUpdates(
+      container as unknown as ServiceWorkerContainer,
+      true,
+      () => {
+        throw new Error('no reload expected');
+      },
+    );
+
+    const taken = updates.takeWaitingVersion();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await taken).toBe(false);
+    expect(heldBack.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+    vi.useRealTimers();
+  });
+
   it('works without service workers, as in a browser that has none', async () => {
     const updates = new ServiceWorkerAppUpdates(undefined, true, () => {
       throw new Error('no reload expected');

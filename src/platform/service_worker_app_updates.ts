@@ -15,10 +15,25 @@ function installed(worker: ServiceWorker): Promise<boolean> {
   });
 }
 
-/** Lets the waiting worker take over, and resolves once it controls the page. */
-function activate(container: ServiceWorkerContainer, worker: ServiceWorker): Promise<void> {
+/**
+ * How long a start waits for a waiting worker to take over. The browser may hold it back (while
+ * the worker in charge still has events in hand); the app then starts as it is, and the new
+ * version stays waiting for a later start.
+ */
+const TAKE_OVER_LIMIT_MS = 3000;
+
+/** Lets the waiting worker take over; true once it controls the page, false if it did not in time. */
+function activate(container: ServiceWorkerContainer, worker: ServiceWorker): Promise<boolean> {
   return new Promise((resolve) => {
-    container.addEventListener('controllerchange', () => resolve(), { once: true });
+    const timer = setTimeout(() => resolve(false), TAKE_OVER_LIMIT_MS);
+    container.addEventListener(
+      'controllerchange',
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      { once: true },
+    );
     // The worker's own message for leaving the waiting state (Workbox's generated worker).
     worker.postMessage({ type: 'SKIP_WAITING' });
   });
@@ -44,7 +59,7 @@ export class ServiceWorkerAppUpdates extends AppUpdates {
     const registration = await this.container.getRegistration();
     // Without a controlling worker the page already came from the network.
     if (!registration?.waiting || !this.container.controller) return false;
-    await activate(this.container, registration.waiting);
+    if (!(await activate(this.container, registration.waiting))) return false;
     this.reload();
     return true;
   }
