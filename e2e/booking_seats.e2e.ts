@@ -1,6 +1,7 @@
 import { expect, field, test } from './fixtures';
 import { pickDate, pickStop, signInFreshUser, stops, travelDay, tripCards } from './booking_steps';
 import { fillPassenger, type PassengerEntry } from './passenger_steps';
+import { choosePaymentMethod, futureExpiry, typeCard, validBookingsOf } from './payment_steps';
 import { ar, en } from './texts';
 
 type Text = (key: string) => string;
@@ -25,12 +26,12 @@ function seatPlanTitle(text: Text, leg: 'Depart Ticket' | 'Return Ticket'): stri
 }
 
 test.describe('passengers and the seat plan', () => {
-  test('a round trip for two adults and an infant: every passenger, then both legs seats', async ({
+  test('a round trip for two adults and an infant: every passenger, both legs seats, the summary and a card that settles later', async ({
     page,
     openApp,
     sandbox,
   }) => {
-    await signInFreshUser(page, openApp, sandbox.url);
+    const account = await signInFreshUser(page, openApp, sandbox.url);
     await page.getByRole('radio', { name: en('ROUND TRIP') }).click();
     await pickStop(page, en('Departure'), stops.riyadh);
     await pickStop(page, en('Arrival'), stops.madinah);
@@ -111,6 +112,29 @@ test.describe('passengers and the seat plan', () => {
     await expect(field(page, en('First Name'))).toHaveValue('lina');
     await page.getByRole('button', { name: en('Confirm') }).click();
     await expect(title).toBeVisible();
+
+    // Both legs again, then the summary of the two legs, paid by a card that settles later.
+    for (const leg of ['Depart Ticket', 'Return Ticket'] as const) {
+      await expect(page.getByRole('heading', { name: seatPlanTitle(en, leg) })).toBeVisible();
+      await freeSeats(page, en).first().click();
+      await freeSeats(page, en).first().click();
+      await expect(pickedSeats(page, en)).toHaveCount(2);
+      await page.getByRole('button', { name: en('Confirm') }).click();
+    }
+    await expect(page.getByRole('heading', { name: en('Booking Summary') })).toBeVisible();
+    // One card per leg, named by its trip code: out to Madinah and back.
+    await expect(page.getByText(/^#RUH-MED-/).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/^#MED-RUH-/).filter({ visible: true })).toBeVisible();
+    await choosePaymentMethod(page, 'Visa or Mastercard');
+    await typeCard(page, {
+      holder: 'Sara Alqahtani',
+      number: '4012888888881881',
+      expiry: futureExpiry(),
+      cvv: '123',
+    });
+    await page.getByRole('button', { name: en('Continue') }).click();
+    await expect(page.getByRole('heading', { name: en('Payment Successfully') })).toBeVisible();
+    expect(await validBookingsOf(sandbox.url, account)).toHaveLength(1);
   });
 
   test('a malformed seat plan shows a message and can be asked for again', async ({
