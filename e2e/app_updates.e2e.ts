@@ -35,6 +35,7 @@ const newBuildMark = (page: Page) => page.locator('meta[name="build"]');
 test.describe('new versions', () => {
   test('a new build is fetched in the background, left waiting while the app runs, and taken at the next start', async ({
     page,
+    context,
   }) => {
     await skipIntro(page);
     await page.goto(server.url);
@@ -55,15 +56,14 @@ test.describe('new versions', () => {
     expect(await isMarkedRun(page)).toBe(true);
     await expect(newBuildMark(page)).toHaveCount(0);
 
-    // A start lets the waiting version take over; the browser may hold it back for a while (the
-    // worker in charge still has events in hand), and the app then starts as it is rather than
-    // wait on the splash, leaving the new version to a later start.
-    await expect(async () => {
-      await page.reload();
-      await expect(page.getByRole('heading', { name: en('LOGIN'), exact: true })).toBeVisible();
-      await expect(newBuildMark(page)).toHaveAttribute('content', 'second', { timeout: 1000 });
-    }).toPass({ timeout: 30_000 });
-    expect(await newVersionIsWaiting(page)).toBe(false);
+    // The next start: the app closed and opened again, with no page of the old version left.
+    await page.close();
+    const nextStart = await context.newPage();
+    await skipIntro(nextStart);
+    await nextStart.goto(server.url);
+    await expect(newBuildMark(nextStart)).toHaveAttribute('content', 'second');
+    await expect(nextStart.getByRole('heading', { name: en('LOGIN'), exact: true })).toBeVisible();
+    expect(await newVersionIsWaiting(nextStart)).toBe(false);
   });
 
   test('"UPDATE NOW" of the forced update reloads into the new build when no store is set', async ({
