@@ -86,11 +86,16 @@ describe('TicketDetailsScreen cancellation', () => {
     await user.click(summary.getByRole('button', { name: 'Cancel Ticket' }));
     expect(screen.queryByText('Refund Summary')).toBeNull();
     await vi.waitFor(() => expect(flow.successes()).toEqual(['Ticket cancelled']), answerWait);
-    expect(
-      flow.backend.requests.map((request) => `${request.method} ${request.url}`).slice(2),
-    ).toEqual([
-      'PUT /api/v1/mobile/tickets/KV-7/status',
-      'GET /api/v1/mobile/tickets/bookings/31/trips/9',
-    ]);
+    // The reload goes out after the message, so the request list is awaited as well.
+    await vi.waitFor(
+      () =>
+        expect(
+          flow.backend.requests.map((request) => `${request.method} ${request.url}`).slice(2),
+        ).toEqual([
+          'PUT /api/v1/mobile/tickets/KV-7/status',
+          'GET /api/v1/mobile/tickets/bookings/31/trips/9',
+        ]),
+      answerWait,
+    );
   });
 });
