@@ -8,7 +8,7 @@ import type { SandboxContext, SandboxSettings } from './context';
 import { FaultList } from './http/fault_list';
 import { refuseForeignHosts } from './http/host_guard';
 import { serveApp } from './http/serve_app';
-import { HttpError } from './http/http_error';
+import { answerErrors, answerNotFound } from './http/error_answers';
 import { purgeExpiredRows } from './purge/purge_expired_rows';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
@@ -62,21 +62,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   if (context.settings.tools) answerInjectedFaults(app, context.faults);
   purgeBeforeWrites(app, context);
 
-  app.setErrorHandler((thrown, request, reply) => {
-    if (thrown instanceof HttpError) {
-      return reply.status(thrown.status).send({ message: thrown.message, ...thrown.extra });
-    }
-    const error = thrown as Error;
-    const status = (error as { statusCode?: number }).statusCode;
-    if ((error as { validation?: unknown }).validation) {
-      return reply.status(422).send({ message: error.message });
-    }
-    if (status && status >= 400 && status < 500) {
-      return reply.status(status).send({ message: error.message });
-    }
-    request.log.error({ err: { message: error.message, stack: error.stack } }, 'unhandled error');
-    return reply.status(500).send({ message: 'Internal Server Error' });
-  });
+  answerErrors(app);
 
   await registerGateRoutes(app, context);
   await registerAccountRoutes(app, context);
@@ -91,6 +77,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
 
   if (options.distDir && existsSync(options.distDir)) {
     await serveApp(app, options.distDir);
+  } else {
+    app.setNotFoundHandler(answerNotFound);
   }
   return app;
 }

@@ -34,8 +34,8 @@ export const accountMessages = {
     ar: 'كلمة المرور القديمة غير صحيحة.',
   },
   imageInvalid: {
-    en: 'The image must be a path returned by the upload.',
-    ar: 'يجب أن تكون الصورة مسارًا أعاده رفع الملف.',
+    en: 'This photo could not be used. Please choose it again.',
+    ar: 'تعذر استخدام هذه الصورة. يرجى اختيارها مرة أخرى.',
   },
   registered: {
     en: 'Your account has been created. Enter the code sent to your phone.',
@@ -95,19 +95,22 @@ export const accountMessages = {
   },
   accountClosed: { en: 'Your account has been closed.', ar: 'تم إغلاق حسابك.' },
   uploadNotMultipart: {
-    en: 'The upload must be sent as multipart/form-data.',
-    ar: 'يجب إرسال الملف بصيغة multipart/form-data.',
+    en: 'The photo could not be sent. Please try again.',
+    ar: 'تعذر إرسال الصورة. يرجى المحاولة مرة أخرى.',
   },
-  uploadFileRequired: { en: 'The file field is required.', ar: 'حقل الملف مطلوب.' },
+  uploadFileRequired: { en: 'Please choose a photo.', ar: 'يرجى اختيار صورة.' },
   uploadNotImage: {
-    en: 'The file must be a PNG, JPEG, GIF or WebP image.',
-    ar: 'يجب أن يكون الملف صورة PNG أو JPEG أو GIF أو WebP.',
+    en: 'The photo must be a PNG, JPEG, GIF or WebP image.',
+    ar: 'يجب أن تكون الصورة بصيغة PNG أو JPEG أو GIF أو WebP.',
   },
   uploadTooLarge: {
-    en: 'The file may not be larger than 5 MB.',
-    ar: 'يجب ألا يزيد حجم الملف عن 5 ميغابايت.',
+    en: 'The photo can be at most 5 MB.',
+    ar: 'يجب ألا يزيد حجم الصورة عن 5 ميغابايت.',
   },
-  uploadDirInvalid: { en: 'The selected dir is invalid.', ar: 'المجلد المحدد غير صالح.' },
+  uploadDirInvalid: {
+    en: 'The photo could not be saved. Please try again.',
+    ar: 'تعذر حفظ الصورة. يرجى المحاولة مرة أخرى.',
+  },
 } as const;
 
 export type AccountMessage = keyof typeof accountMessages;

@@ -12,10 +12,7 @@ const texts = {
   },
   unknownStop: { en: 'The selected stop does not exist.', ar: 'المحطة المختارة غير موجودة.' },
   noRoute: { en: 'There is no route between these stops.', ar: 'لا يوجد خط بين هاتين المحطتين.' },
-  badDate: {
-    en: 'The date must be written as yyyy-MM-dd.',
-    ar: 'يجب كتابة التاريخ بالصيغة yyyy-MM-dd.',
-  },
+  badDate: { en: 'Please choose a valid date.', ar: 'يرجى اختيار تاريخ صحيح.' },
   unknownTrip: { en: 'The trip was not found.', ar: 'لم يتم العثور على الرحلة.' },
   tripClosed: {
     en: 'This trip is no longer open for booking.',
@@ -26,10 +23,13 @@ const texts = {
     en: 'The fare option was not found for this trip.',
     ar: 'لم يتم العثور على خيار السعر لهذه الرحلة.',
   },
-  unknownPassengerType: { en: 'Unknown passenger type.', ar: 'نوع راكب غير معروف.' },
+  unknownPassengerType: {
+    en: 'This passenger type is not offered.',
+    ar: 'نوع الراكب هذا غير متاح.',
+  },
   passengerCount: {
-    en: 'The passenger count does not match the passengers.',
-    ar: 'عدد الركاب لا يطابق الركاب.',
+    en: 'The number of passengers does not match the passengers entered. Please search again.',
+    ar: 'عدد الركاب لا يطابق بيانات الركاب المدخلة. يرجى البحث مرة أخرى.',
   },
   infantsNeedAdults: {
     en: 'Every infant must travel with an adult.',
@@ -97,6 +97,10 @@ const texts = {
   changeRoute: {
     en: 'A ticket can only be changed to a trip on the same route.',
     ar: 'لا يمكن تغيير التذكرة إلا إلى رحلة على نفس الخط.',
+  },
+  cardRequestMissing: {
+    en: 'The card details are missing. Please enter them again.',
+    ar: 'بيانات البطاقة ناقصة. يرجى إدخالها مرة أخرى.',
   },
   cancelled: { en: 'The ticket has been cancelled.', ar: 'تم إلغاء التذكرة.' },
   changed: { en: 'Your trip has been changed.', ar: 'تم تغيير رحلتك.' },

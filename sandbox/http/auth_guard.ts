@@ -34,7 +34,7 @@ export function requireSession(context: SandboxContext, request: FastifyRequest)
     throw new HttpError(
       401,
       localized(request, {
-        en: 'Unauthenticated. Please sign in again.',
+        en: 'Your session has ended. Please sign in again.',
         ar: 'انتهت الجلسة. يرجى تسجيل الدخول مرة أخرى.',
       }),
     );

@@ -88,7 +88,7 @@ describe('serving the built app', () => {
     async (url) => {
       const answer = await app.inject({ url });
       expect(answer.statusCode).toBe(404);
-      expect(answer.json()).toEqual({ message: 'Not found' });
+      expect(answer.json()).toEqual({ message: 'This address was not found.' });
     },
   );
 });

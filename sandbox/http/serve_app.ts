@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { answerNotFound } from './error_answers';
 
 /** Vite's and Workbox's content-hashed file names, such as "index-LAZDFFm-.js" or "workbox-9c191d2f.js". */
 const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.(js|css|woff2)$/;
@@ -36,9 +37,7 @@ export async function serveApp(app: FastifyInstance, distDir: string): Promise<v
     });
     scope.setNotFoundHandler((request, reply) => {
       const isBackend = /^\/(api|sandbox|storage)(\/|\?|$)/.test(request.url);
-      if (request.method !== 'GET' || isBackend) {
-        return reply.status(404).send({ message: 'Not found' });
-      }
+      if (request.method !== 'GET' || isBackend) return answerNotFound(request, reply);
       return reply.sendFile('index.html');
     });
   });

@@ -105,7 +105,7 @@ describe('registration and confirmation', () => {
       { password_confirmation: 'Password1' },
       'The password confirmation does not match.',
     ],
-    ['number as e-mail', { email: 5 }, 'body/email must be string'],
+    ['number as e-mail', { email: 5 }, 'Your e-mail address is not valid.'],
   ])('refuses %s with 422 and a message', async (_case, change, message) => {
     const response = await post('/api/v1/mobile/register', { ...validForm, ...change });
     expect(response.statusCode).toBe(422);
@@ -172,7 +172,7 @@ describe('registration and confirmation', () => {
   });
 
   it.each([
-    ['code as text', '1234', 'body/otp must be integer'],
+    ['code as text', '1234', 'The code must be a whole number.'],
     ['no code', undefined, 'The code is invalid.'],
   ])('refuses a confirmation with %s', async (_case, otp, message) => {
     await post('/api/v1/mobile/register', validForm);

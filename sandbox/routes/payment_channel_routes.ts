@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { bookingScope } from '../booking/booking_scope';
 import { payWithCard, type CardRequest } from '../booking/payment_gateway';
-import { HttpError } from '../http/http_error';
+import { bookingError } from '../booking/booking_messages';
 import { languageOf } from '../http/language';
 
 const cardChannel = 'Hyperpay.demo.corvil/channel';
@@ -63,7 +63,7 @@ export async function registerPaymentChannelRoutes(
       async (request) => {
         if (request.body.method === 'forFixAppBarOnly') return { result: 'ok' };
         const cardRequest = request.body.arguments;
-        if (!cardRequest) throw new HttpError(422, 'The card request is missing.');
+        if (!cardRequest) throw bookingError(422, 'cardRequestMissing', languageOf(request));
         return { result: payWithCard(context, cardRequest, languageOf(request)) };
       },
     );

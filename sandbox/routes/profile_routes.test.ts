@@ -98,7 +98,7 @@ describe('profile', () => {
     [
       'an outside image',
       { image: 'https://elsewhere.example/me.png' },
-      'The image must be a path returned by the upload.',
+      'This photo could not be used. Please choose it again.',
     ],
     ['a taken phone', { phone: '599999999' }, 'The phone has already been taken.'],
   ])('refuses an update with %s', async (_case, change, message) => {
@@ -248,19 +248,19 @@ describe('photo upload', () => {
       'a text file named like an image',
       uploadForm(Buffer.from('hello, not an image'), 'me.png'),
       422,
-      'The file must be a PNG, JPEG, GIF or WebP image.',
+      'The photo must be a PNG, JPEG, GIF or WebP image.',
     ],
     [
       'an oversize image',
       uploadForm(Buffer.concat([pngBytes, Buffer.alloc(5 * 1024 * 1024)]), 'big.png'),
       413,
-      'The file may not be larger than 5 MB.',
+      'The photo can be at most 5 MB.',
     ],
     [
       'another folder',
       uploadForm(pngBytes, 'me.png', '../tickets'),
       422,
-      'The selected dir is invalid.',
+      'The photo could not be saved. Please try again.',
     ],
   ])('refuses %s', async (_case, form, status, message) => {
     const response = await upload(form);
@@ -294,7 +294,7 @@ describe('photo upload', () => {
     });
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({
-      message: 'The image must be a path returned by the upload.',
+      message: 'This photo could not be used. Please choose it again.',
     });
   });
 

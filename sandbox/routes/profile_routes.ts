@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { requireSelf, requireSession, requireUser } from '../http/auth_guard';
+import { answerNotFound } from '../http/error_answers';
 import { HttpError } from '../http/http_error';
 import { localized, messageAnswer } from '../http/language';
 import { accountMessages } from '../accounts/account_messages';
@@ -166,7 +167,7 @@ export async function registerProfileRoutes(
       context.settings.dataDir,
       (request.params as { name: string }).name,
     );
-    if (!image) throw new HttpError(404, 'Not found');
+    if (!image) return answerNotFound(request, reply);
     return reply
       .header('content-type', image.contentType)
       .header('x-content-type-options', 'nosniff')
