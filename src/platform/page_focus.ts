@@ -27,17 +27,24 @@ export function focusWhenShown(
   container: HTMLElement,
   find: (container: HTMLElement) => HTMLElement | null,
 ): () => void {
+  // A screen that suspended keeps its predecessor in the tree, hidden and unfocusable, until it
+  // can show itself: the wait goes on until the focus has truly moved.
   const tryFocus = () => {
     const target = find(container);
     if (!target) return false;
     focusWithoutScrolling(target);
-    return true;
+    return document.activeElement === target;
   };
   if (tryFocus() || typeof MutationObserver === 'undefined') return () => {};
   const observer = new MutationObserver(() => {
     if (tryFocus()) observer.disconnect();
   });
-  observer.observe(container, { childList: true, subtree: true });
+  observer.observe(container, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'hidden'],
+  });
   return () => observer.disconnect();
 }
 

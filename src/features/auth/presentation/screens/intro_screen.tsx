@@ -120,7 +120,10 @@ export function IntroScreen() {
   const onSwipeEnd = () => {
     const pager = pagerRef.current;
     if (!pager || pager.clientWidth === 0) return;
-    const page = Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+    const position = Math.abs(pager.scrollLeft) / pager.clientWidth;
+    const page = Math.round(position);
+    // A scroll cut short by the next key press or tap stops between pages; the next one decides.
+    if (Math.abs(position - page) > 0.05) return;
     showPage(Math.min(Math.max(page, 0), LAST_PAGE));
   };
 
