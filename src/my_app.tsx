@@ -1,12 +1,14 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { appTheme, type AppTheme } from '@/core/services/app_theme';
 import { LocalizationService } from '@/core/services/localization_service';
+import { tr } from '@/core/services/tr';
 import { AppStateHandlerWidget, type GateScreens } from '@/core/widgets/app_state_handler_widget';
 import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
 import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
 import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
 import { OfflineTicketsAction } from '@/features/my_tickets/presentation/widgets/offline_tickets_action';
 import { DesignFrame } from '@/platform/design_frame';
+import { keepDocumentTitle } from '@/platform/document_title';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { featureServicesRegistered } from '@/router/initial_binding';
@@ -70,6 +72,7 @@ export function MyApp() {
   );
 
   useLayoutEffect(() => applyLocale(localization), [localization, renderTag]);
+  useEffect(() => keepDocumentTitle(document.body, () => tr('app_name')), []);
 
   return (
     <DesignFrame>

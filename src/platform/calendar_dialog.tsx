@@ -6,8 +6,8 @@ import type { DatePickerRequest } from './date_picker';
 import './calendar_dialog.css';
 
 const BUTTON_TEXTS = {
-  en: { cancel: 'Cancel', confirm: 'OK' },
-  ar: { cancel: 'إلغاء', confirm: 'حسنًا' },
+  en: { title: 'Choose a date', cancel: 'Cancel', confirm: 'OK' },
+  ar: { title: 'اختر التاريخ', cancel: 'إلغاء', confirm: 'حسنًا' },
 };
 
 interface CalendarDialogProps {
@@ -23,6 +23,7 @@ export function CalendarDialog({ request, onDone }: CalendarDialogProps) {
 
   return (
     <div className="calendar-dialog" dir={isArabic ? 'rtl' : 'ltr'}>
+      <h2 className="visually-hidden">{texts.title}</h2>
       <DayPicker
         mode="single"
         required

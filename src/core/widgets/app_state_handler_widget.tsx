@@ -36,7 +36,7 @@ export function AppStateHandlerWidget({ screens, children }: AppStateHandlerWidg
   const covered = controller.isMaintenance || controller.showForceUpdate;
   return (
     <div className="app-state-handler">
-      <div className="app-state-handler__content" inert={covered}>
+      <div className="app-state-handler__content" inert={covered} aria-hidden={covered}>
         {children}
       </div>
       {controller.isMaintenance && <ServerDown />}

@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function currentTitle(): string | null {
-  return screen.getByRole('heading').textContent;
+  return screen.getByRole('heading', { level: 2 }).textContent;
 }
 
 describe('IntroScreen', () => {

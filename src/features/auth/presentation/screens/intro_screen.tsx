@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr } from '@/core/services/tr';
+import { isArabicLanguage } from '@/core/widgets/language_font';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
@@ -71,32 +72,64 @@ export function IntroScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   const [skipVisible, setSkipVisible] = useState(true);
   const pagerRef = useRef<HTMLDivElement>(null);
+  const bottomRowRef = useRef<HTMLDivElement>(null);
+  // The last page swaps the ring for Start; a focused ring hands its focus on to Start.
+  const keepBottomRowFocus = useRef(false);
 
   const showPage = (page: number) => {
+    keepBottomRowFocus.current = bottomRowRef.current?.contains(document.activeElement) ?? false;
     setCurrentPage(page);
     setSkipVisible(page < LAST_PAGE);
   };
 
-  const goToNextPage = () => {
-    const next = Math.min(currentPage + 1, LAST_PAGE);
-    showPage(next);
-    pagerRef.current?.children[next]?.scrollIntoView({
+  useLayoutEffect(() => {
+    const bottomRow = bottomRowRef.current;
+    if (!keepBottomRowFocus.current || !bottomRow || bottomRow.contains(document.activeElement)) {
+      return;
+    }
+    bottomRow.querySelector('button')?.focus();
+  }, [currentPage]);
+
+  const goToPage = (page: number) => {
+    const shown = Math.min(Math.max(page, 0), LAST_PAGE);
+    showPage(shown);
+    pagerRef.current?.children[shown]?.scrollIntoView({
       behavior: 'smooth',
       block: 'nearest',
       inline: 'start',
     });
   };
 
+  // The arrow keys follow the reading direction: the next page lies to the left in Arabic.
+  const onPagerKey = (event: KeyboardEvent) => {
+    const forward = isArabicLanguage() ? 'ArrowLeft' : 'ArrowRight';
+    const backward = isArabicLanguage() ? 'ArrowRight' : 'ArrowLeft';
+    const steps: Record<string, number> = {
+      [forward]: currentPage + 1,
+      [backward]: currentPage - 1,
+      Home: 0,
+      End: LAST_PAGE,
+    };
+    const target = steps[event.key];
+    if (target === undefined) return;
+    event.preventDefault();
+    goToPage(target);
+  };
+
   // Scroll positions are negative when laid out right to left.
   const onSwipeEnd = () => {
     const pager = pagerRef.current;
     if (!pager || pager.clientWidth === 0) return;
-    const page = Math.round(Math.abs(pager.scrollLeft) / pager.clientWidth);
+    const position = Math.abs(pager.scrollLeft) / pager.clientWidth;
+    const page = Math.round(position);
+    // A scroll cut short by the next key press or tap stops between pages; the next one decides.
+    if (Math.abs(position - page) > 0.05) return;
     showPage(Math.min(Math.max(page, 0), LAST_PAGE));
   };
 
   return (
     <div className="intro-screen">
+      <h1 className="visually-hidden">{tr('welcome')}</h1>
       <div className="intro-screen__top-row">
         {skipVisible && (
           <button type="button" className="intro-screen__skip" onClick={openSignIn}>
@@ -104,7 +137,15 @@ export function IntroScreen() {
           </button>
         )}
       </div>
-      <div ref={pagerRef} className="intro-screen__pager" onScrollEnd={onSwipeEnd}>
+      <div
+        ref={pagerRef}
+        className="intro-screen__pager"
+        role="region"
+        aria-label={tr(slides[currentPage]?.titleKey ?? 'welcome')}
+        tabIndex={0}
+        onKeyDown={onPagerKey}
+        onScrollEnd={onSwipeEnd}
+      >
         {slides.map((slide, index) => (
           <section
             key={slide.titleKey}
@@ -117,7 +158,7 @@ export function IntroScreen() {
           </section>
         ))}
       </div>
-      <div className="intro-screen__bottom-row">
+      <div ref={bottomRowRef} className="intro-screen__bottom-row">
         {currentPage < LAST_PAGE ? (
           <>
             <div className="intro-screen__dots" aria-hidden="true">
@@ -132,7 +173,7 @@ export function IntroScreen() {
                 />
               ))}
             </div>
-            <ProgressRing page={currentPage} onNext={goToNextPage} />
+            <ProgressRing page={currentPage} onNext={() => goToPage(currentPage + 1)} />
           </>
         ) : (
           <MainButton label={tr('Start')} onClick={openSignIn} />

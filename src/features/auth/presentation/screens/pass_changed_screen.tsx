@@ -17,9 +17,9 @@ export function PassChangedScreen() {
           path="/assets/lottie/passRecover.json"
           loop={false}
         />
-        <p className="pass-changed-screen__text">
+        <h1 className="pass-changed-screen__text">
           <CustomTextWidget text={tr('pass_success')} size={18} weight={600} align="center" />
-        </p>
+        </h1>
         <MainButton
           label={tr('back_login')}
           onClick={() => appNavigator.backUntil(RouteNames.login)}

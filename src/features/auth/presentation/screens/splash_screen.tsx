@@ -1,3 +1,4 @@
+import { tr } from '@/core/services/tr';
 import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import { VersionNumberInfoWidget } from '@/core/widgets/version_number_info_widget';
 import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
@@ -9,6 +10,7 @@ export function SplashScreen() {
   useController(SplashController);
   return (
     <div className="splash-screen">
+      <h1 className="visually-hidden">{tr('app_name')}</h1>
       <div className="splash-screen__loader">
         <LottieAnimation
           path="/assets/lottie/loaderLottie.json"

@@ -18,7 +18,7 @@ class SearchFormController extends MainController {
 
 function SearchForm() {
   const controller = useController(SearchFormController);
-  return <p>search form {controller.number}</p>;
+  return <h1>search form {controller.number}</h1>;
 }
 
 const tabs: HomeTab[] = [
@@ -76,11 +76,12 @@ describe('HomeNavigation', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByText('search form 2')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'search form 2' })).toHaveFocus();
   });
 
   it('shows the tickets tab to a signed-in user and an empty page for a tab not built yet', async () => {
     renderHome();
     await userEvent.click(screen.getByRole('button', { name: 'Tickets' }));
-    expect(screen.getByRole('main')).toBeEmptyDOMElement();
+    expect(screen.getByRole('navigation').previousElementSibling).toBeEmptyDOMElement();
   });
 });

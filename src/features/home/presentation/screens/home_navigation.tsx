@@ -1,6 +1,7 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { tr } from '@/core/services/tr';
 import { LazyScreen } from '@/platform/lazy_screen';
+import { focusWhenShown, screenHeading } from '@/platform/page_focus';
 import { useController } from '@/platform/use_controller';
 import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
 import { HomeTabContext } from './home_tab_context';
@@ -14,6 +15,8 @@ export function HomeNavigation() {
   const CurrentScreen =
     currentPage?.screen instanceof LazyScreen ? currentPage.screen.Component : currentPage?.screen;
   const showTab = (index: number) => controller.changeBottomNavBar(index);
+  const page = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(controller.currentIndex);
 
   useEffect(() => {
     for (const tab of controller.tabs) {
@@ -22,14 +25,21 @@ export function HomeNavigation() {
     }
   }, [controller]);
 
+  // Another tab is another view: its heading takes the focus, as a new page's would.
+  useEffect(() => {
+    if (shownIndex.current === controller.currentIndex || !page.current) return;
+    shownIndex.current = controller.currentIndex;
+    return focusWhenShown(page.current, screenHeading);
+  }, [controller.currentIndex]);
+
   return (
     <div className="home-navigation">
-      <main className="home-navigation__page">
+      <div ref={page} className="home-navigation__page">
         <HomeTabContext value={showTab}>
           <Suspense fallback={null}>{CurrentScreen && <CurrentScreen />}</Suspense>
         </HomeTabContext>
-      </main>
-      <nav className="home-navigation__bar">
+      </div>
+      <nav className="home-navigation__bar" aria-label={tr('main_menu')}>
         {controller.tabs.map((tab, index) => {
           const selected = index === controller.currentIndex;
           const color = selected ? AppColors.gold : AppColors.unselectedGrey;

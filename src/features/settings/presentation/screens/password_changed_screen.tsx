@@ -26,9 +26,9 @@ export function PasswordChangedScreen() {
           path="/assets/lottie/passRecover.json"
           loop={false}
         />
-        <p className="password-changed-screen__text">
+        <h1 className="password-changed-screen__text">
           <CustomTextWidget text={tr('pass_success')} size={18} weight={700} align="center" />
-        </p>
+        </h1>
         <MainButton label={tr('back_home')} onClick={backHome} />
       </div>
     </CustomScaffoldWidget>
