@@ -1,4 +1,7 @@
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
+import type { TranslationKey } from '@/core/services/translation_key';
+import { CrashReporter } from '@/platform/crash_reporter';
+import { serviceRegistry } from '@/platform/service_registry';
 import { ServerFailure } from './failure';
 import { Result } from './result';
 import { ServerException } from './server_exception';
@@ -13,11 +16,28 @@ export interface RemoteCallOptions<T> {
   recover?: (untranslatedMessage: string) => T | undefined;
 }
 
-/** The text the user should see for anything a call or its decoding threw, before translation. */
+/** What the user reads for an answer that did not decode (or any other error but the HTTP layer's). */
+const unreadableAnswer: TranslationKey = 'unreadable_answer';
+
+/**
+ * The text the user should see for anything a call or its decoding threw, before translation.
+ * The description of a decoding error is written for developers: it goes to the crash report,
+ * and the user reads one plain message instead.
+ */
 function userMessageOf(error: unknown): string {
   if (error instanceof ServerException) return error.getMessage();
-  if (error instanceof Error) return error.message;
-  return String(error);
+  reportTechnicalError(error);
+  return unreadableAnswer;
+}
+
+function reportTechnicalError(error: unknown): void {
+  if (!serviceRegistry.isRegistered(CrashReporter)) return;
+  const stack = error instanceof Error ? error.stack : undefined;
+  // The failure reaches the user whether or not the report gets through.
+  serviceRegistry
+    .find(CrashReporter)
+    .report(error, stack)
+    .catch(() => undefined);
 }
 
 /**
