@@ -78,6 +78,13 @@ describe('PhoneTextField', () => {
     expect(input).toHaveValue('055123456');
   });
 
+  it('keeps the national number of a pasted international one', async () => {
+    const input = renderField(PhoneTextField);
+    await userEvent.click(input);
+    await userEvent.paste('+966 55 123 4567');
+    expect(input).toHaveValue('551234567');
+  });
+
   it('asks for the numeric keyboard and stays left to right', () => {
     const input = renderField(PhoneTextField);
     expect(input).toHaveAttribute('inputmode', 'numeric');
