@@ -136,16 +136,14 @@ describe('what the user sees for a failed call', () => {
       answer = undecodable[0]!.given;
       expect(failureOf(await readName()).message).toBe(testTranslations.ar.unreadable_answer);
     });
+  });
 
-    test('an error of the call itself is reported and read the same way', async () => {
-      answer = { status: 200, contentType: json, body: '{}' };
-      const result = await remoteCall<string>(async () => {
-        await backend.api.get('/api/v1/mobile/users/1');
-        throw new TypeError('upload is not a function');
-      });
-      expect(failureOf(result).message).toBe(en.unreadable_answer);
-      expect(backend.crashReports).toEqual(['upload is not a function']);
+  test('any other error of the call is reported, and the user is asked to try again', async () => {
+    const result = await remoteCall<string>(async () => {
+      throw new Error('The file no longer exists');
     });
+    expect(failureOf(result).message).toBe(en.try_again);
+    expect(backend.crashReports).toEqual(['The file no longer exists']);
   });
 
   test("a failed exchange is the backend's business, not a crash: nothing is reported", async () => {

@@ -1,5 +1,6 @@
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { TranslationKey } from '@/core/services/translation_key';
+import { JsonShapeError } from '@/core/utils/json_reader';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ServerFailure } from './failure';
@@ -16,18 +17,20 @@ export interface RemoteCallOptions<T> {
   recover?: (untranslatedMessage: string) => T | undefined;
 }
 
-/** What the user reads for an answer that did not decode (or any other error but the HTTP layer's). */
+/** What the user reads for an answer that arrived but did not decode. */
 const unreadableAnswer: TranslationKey = 'unreadable_answer';
+/** What the user reads for any other error of the call (a file that could not be read). */
+const tryAgain: TranslationKey = 'try_again';
 
 /**
  * The text the user should see for anything a call or its decoding threw, before translation.
- * The description of a decoding error is written for developers: it goes to the crash report,
- * and the user reads one plain message instead.
+ * The description of any other error than the HTTP layer's is written for developers: it goes
+ * to the crash report, and the user reads a plain message instead.
  */
 function userMessageOf(error: unknown): string {
   if (error instanceof ServerException) return error.getMessage();
   reportTechnicalError(error);
-  return unreadableAnswer;
+  return error instanceof JsonShapeError ? unreadableAnswer : tryAgain;
 }
 
 function reportTechnicalError(error: unknown): void {
