@@ -132,6 +132,15 @@ test.describe('bad answers', () => {
     const bar = page.getByRole('alert');
     await expect(bar).toContainText(ar('unreadable_answer'));
     await expect(bar).not.toContainText('Unexpected');
+
+    // The e-mail and the revealed password read as typed, starting at the right like the labels.
+    const password = field(page, ar('Password'));
+    await password.fill('pass word!');
+    await page.getByRole('button', { name: ar('show_password') }).click();
+    for (const input of [field(page, ar('Email')), password]) {
+      await expect(input).toHaveCSS('direction', 'ltr');
+      await expect(input).toHaveCSS('text-align', 'right');
+    }
     await page.screenshot({ path: 'test-results/screens/unreadable-answer-ar.png' });
   });
 
