@@ -85,13 +85,13 @@ test.describe('bad answers', () => {
       what: 'a malformed success body',
       status: 200,
       body: '{"data": [',
-      shows: 'Unexpected answer',
+      shows: en('unreadable_answer'),
     },
     {
       what: 'a success without "data"',
       status: 200,
       body: '{"user": {}}',
-      shows: 'Unexpected answer',
+      shows: en('unreadable_answer'),
     },
   ];
   for (const failure of failures) {
@@ -113,6 +113,45 @@ test.describe('bad answers', () => {
       await expect(page.getByRole('button', { name: en('Login'), exact: true })).toBeEnabled();
     });
   }
+
+  test('in Arabic a malformed answer is told in Arabic, without the decoding details', async ({
+    page,
+    openApp,
+    sandboxCall,
+  }) => {
+    await openSignIn(page, openApp);
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await sandboxCall('POST', '/sandbox/faults', {
+      path: '/api/v1/mobile/login',
+      status: 200,
+      body: '{"data": [',
+      content_type: 'application/json',
+    });
+    await trySignIn(page, ar);
+    const bar = page.getByRole('alert');
+    await expect(bar).toContainText(ar('unreadable_answer'));
+    await expect(bar).not.toContainText('Unexpected');
+
+    // The e-mail and the revealed password read as typed, starting at the right like the labels.
+    const password = field(page, ar('Password'));
+    await password.fill('pass word!');
+    await page.getByRole('button', { name: ar('show_password') }).click();
+    for (const input of [field(page, ar('Email')), password]) {
+      await expect(input).toHaveCSS('direction', 'ltr');
+      await expect(input).toHaveCSS('text-align', 'right');
+    }
+    await page.screenshot({ path: 'test-results/screens/unreadable-answer-ar.png' });
+  });
+
+  test('the sign-in error closes when the next screen opens', async ({ page, openApp }) => {
+    await openSignIn(page, openApp);
+    await trySignIn(page);
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.getByRole('button', { name: en('Register'), exact: true }).click();
+    await expect(page.getByText(en('register_new_account'))).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 
   test('a broken maintenance or version answer does not hold up the start', async ({
     page,

@@ -163,7 +163,7 @@ test.describe('a malformed answer shows a message and keeps what the screen show
       times: 1,
     });
     await page.getByRole('button', { name: en('CANCELLED'), exact: true }).click();
-    await expect(page.getByRole('alert')).toContainText('Unexpected answer');
+    await expect(page.getByRole('alert')).toContainText(en('unreadable_answer'));
     await expect(ticketCards(page)).toHaveCount(1);
 
     await page.getByRole('button', { name: en('MY TICKETS'), exact: true }).click();
@@ -177,7 +177,7 @@ test.describe('a malformed answer shows a message and keeps what the screen show
       times: 1,
     });
     await page.getByRole('button', { name: en('cancel_ticket') }).click();
-    await expect(page.getByRole('alert')).toContainText('"total_refund"');
+    await expect(page.getByRole('alert')).toContainText(en('unreadable_answer'));
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(page.getByRole('article', { name: ticket.ticket_number })).toBeVisible();
   });

@@ -98,7 +98,10 @@ export abstract class AppNavigator<Routes extends RouteMap = RouteArgumentMap> {
   abstract argumentsOf<Name extends OpenableRouteName<Routes>>(name: Name): Routes[Name];
   abstract showDialog(render: () => ReactNode, options?: DialogOptions): Promise<unknown>;
   abstract showBottomSheet(render: () => ReactNode, options?: BottomSheetOptions): Promise<unknown>;
-  /** Shows a bar at the bottom of the current screen for the given time. */
+  /**
+   * Shows a bar at the bottom of the current screen for the given time, or until another page
+   * is on top.
+   */
   abstract showMessageBar(render: () => ReactNode, durationMs: number): void;
   /** Tells the observer every route change from now on; returns the function that stops it. */
   abstract addObserver(observer: RouteObserver): () => void;

@@ -298,6 +298,84 @@ describe('StackNavigator', () => {
     ]);
   });
 
+  describe('message bar', () => {
+    function setUpWithBar() {
+      const setup = setUp();
+      void setup.navigator.push('/');
+      void setup.navigator.push('/home');
+      setup.navigator.showMessageBar(() => 'Wrong password', 3000);
+      return setup;
+    }
+
+    it.each([
+      { leave: 'a page pushed over it', run: (n: StackNavigator) => void n.push('/details') },
+      { leave: 'its page closed', run: (n: StackNavigator) => n.back() },
+      { leave: 'its page closed by the system back', run: (n: StackNavigator) => n.systemBack() },
+      { leave: 'its page replaced', run: (n: StackNavigator) => n.replace('/details') },
+      { leave: 'the same route entered afresh', run: (n: StackNavigator) => n.replace('/home') },
+      { leave: 'the stack cleared', run: (n: StackNavigator) => n.clearAndPush('/home') },
+      {
+        leave: 'the pages replaced down to one below',
+        run: (n: StackNavigator) => n.replaceUntil('/details', (name) => name === '/'),
+      },
+    ])('closes when its page stops being the top page: $leave', ({ run }) => {
+      const { navigator } = setUpWithBar();
+      run(navigator);
+      expect(navigator.messageBar).toBeUndefined();
+    });
+
+    it('stays over dialogs and sheets opened and closed over its page', () => {
+      const { navigator } = setUpWithBar();
+      void navigator.showDialog(() => null, { dismissible: false });
+      void navigator.showBottomSheet(() => null);
+      navigator.back();
+      navigator.back();
+      expect(navigator.messageBar).toBeDefined();
+    });
+
+    it('stays when a backUntil finds its page already on top', () => {
+      const { navigator } = setUpWithBar();
+      navigator.backUntil('/home');
+      expect(navigator.messageBar).toBeDefined();
+    });
+
+    it('belongs to the page on top when it is shown, so a bar shown after a navigation stays on the new page', () => {
+      const { navigator } = setUpWithBar();
+      void navigator.push('/details');
+      navigator.showMessageBar(() => 'Saved', 3000);
+      void navigator.showBottomSheet(() => null);
+      expect(navigator.messageBar).toBeDefined();
+      navigator.back();
+      navigator.back();
+      expect(navigator.messageBar).toBeUndefined();
+    });
+
+    it('is not brought back by its timer after it was closed, and does not close a newer bar early', () => {
+      vi.useFakeTimers();
+      try {
+        const { navigator } = setUpWithBar();
+        vi.advanceTimersByTime(1000);
+        void navigator.push('/details');
+        navigator.showMessageBar(() => 'Saved', 3000);
+        const newer = navigator.messageBar;
+        vi.advanceTimersByTime(2999);
+        expect(navigator.messageBar).toBe(newer);
+        vi.advanceTimersByTime(1);
+        expect(navigator.messageBar).toBeUndefined();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('tells the host when a navigation closes it', () => {
+      const { navigator } = setUpWithBar();
+      const seen: (string | undefined)[] = [];
+      navigator.subscribe(() => seen.push(navigator.messageBar === undefined ? 'none' : 'bar'));
+      void navigator.push('/details');
+      expect(seen).toEqual(['none']);
+    });
+  });
+
   describe('lazy pages', () => {
     /** Put at once by the details' binding, as the home puts its own controller. */
     class DetailsDraft {}

@@ -51,6 +51,11 @@ export interface MessageBar {
   render: () => ReactNode;
 }
 
+/** A bar on screen, with the key of the page it belongs to. */
+interface ShownMessageBar extends MessageBar {
+  pageKey: string | undefined;
+}
+
 export interface BackHandlerOptions {
   /** The system back action leaves the route open and only runs the handler. */
   blockSystemBack?: boolean;
@@ -71,7 +76,7 @@ const DEFAULT_SHEET_HEIGHT_FRACTION = 0.9;
 export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavigator<Routes> {
   private routes = new Map<string, RouteEntry>();
   private stack: readonly StackEntry[] = [];
-  private bar: MessageBar | undefined;
+  private bar: ShownMessageBar | undefined;
   private barTimer: ReturnType<typeof setTimeout> | undefined;
   private nextKey = 1;
   private readonly backHandlers = new Map<string, BackHandlerRegistration>();
@@ -227,16 +232,21 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     });
   }
 
-  /** One bar at a time: a new bar replaces the one on screen. */
+  /**
+   * One bar at a time: a new bar replaces the one on screen. A bar belongs to the page on top
+   * when it is shown and closes as soon as another page is on top (one pushed over it, the page
+   * closed, replaced or cleared away), so a message never covers a screen it does not speak
+   * of. Dialogs and sheets do not count: one opened over the page (a loading dialog, a picker)
+   * usually follows from the same action as the message and leaves the bar readable.
+   */
   showMessageBar(render: () => ReactNode, durationMs: number): void {
     clearTimeout(this.barTimer);
-    const bar = { id: this.nextKey++, render };
+    const bar = { id: this.nextKey++, render, pageKey: this.topPage()?.key };
     this.bar = bar;
     this.barTimer = setTimeout(() => {
-      if (this.bar === bar) {
-        this.bar = undefined;
-        this.notify();
-      }
+      if (this.bar !== bar) return;
+      this.closeMessageBar();
+      this.notify();
     }, durationMs);
     this.notify();
   }
@@ -351,7 +361,14 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     if (before !== after) {
       for (const observer of [...this.observers]) observer(nameOf(before), nameOf(after));
     }
+    if (this.bar && this.bar.pageKey !== this.topPage()?.key) this.closeMessageBar();
     this.notify();
+  }
+
+  /** Takes the bar off the screen; the caller tells the host. */
+  private closeMessageBar(): void {
+    clearTimeout(this.barTimer);
+    this.bar = undefined;
   }
 
   private notify(): void {

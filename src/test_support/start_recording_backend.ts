@@ -5,9 +5,11 @@ import { startTestHttpServer, type RecordedRequest } from './test_http_server';
 import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemorySecureStore } from './memory_secure_store';
+import { RecordingCrashReporter } from './recording_crash_reporter';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
+import { CrashReporter } from '@/platform/crash_reporter';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
 
@@ -21,6 +23,8 @@ export interface CannedAnswer {
 export interface RecordingBackend {
   apiConsumer: ApiConsumerImpl;
   requests: RecordedRequest[];
+  /** The messages of the errors handed to the crash reporter. */
+  crashReports: string[];
   /** The answer to every following request. */
   answer(canned: CannedAnswer): void;
   /** The last request's body, read as text. */
@@ -55,10 +59,13 @@ export async function startRecordingBackend(): Promise<RecordingBackend> {
   serviceRegistry.put(CacheService, new CacheService());
   serviceRegistry.put(ConnectivityProbe, new ReachableNetwork());
   serviceRegistry.put(ConnectivityCheck, new AppStateHandlerController());
+  const crashReporter = new RecordingCrashReporter();
+  serviceRegistry.put(CrashReporter, crashReporter);
   const apiConsumer = new ApiConsumerImpl(new HttpClient());
   return {
     apiConsumer,
     requests: server.requests,
+    crashReports: crashReporter.reports,
     answer: (next) => {
       canned = next;
     },

@@ -3,10 +3,12 @@ import type { ServerResponse } from 'node:http';
 import { serviceRegistry } from '@/platform/service_registry';
 import { PreferencesStore } from '@/platform/preferences_store';
 import { SecureStore } from '@/platform/secure_store';
+import { CrashReporter } from '@/platform/crash_reporter';
 import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MemoryPreferencesStore } from './memory_preferences_store';
 import { MemorySecureStore } from './memory_secure_store';
+import { RecordingCrashReporter } from './recording_crash_reporter';
 import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
 import { HttpClient } from '@/core/network/http_client';
@@ -17,8 +19,9 @@ export const testTranslations = {
     try_again: 'Please try again',
     phone_verified: 'Please confirm your phone',
     'Internal Server Error': 'Something went wrong on our side',
+    unreadable_answer: 'The answer could not be read',
   },
-  ar: { try_again: 'حاول مرة أخرى' },
+  ar: { try_again: 'حاول مرة أخرى', unreadable_answer: 'تعذرت قراءة الرد' },
 };
 
 export interface TestBackend {
@@ -26,6 +29,8 @@ export interface TestBackend {
   api: ApiConsumerImpl;
   secureStore: MemorySecureStore;
   localization: LocalizationService;
+  /** The messages of the errors handed to the crash reporter. */
+  crashReports: string[];
   /** Set to false to make the connectivity probe report no connection. */
   connectivity: { connected: boolean; probes: number };
   close(): Promise<void>;
@@ -72,6 +77,8 @@ export async function startTestBackend(
     },
   };
   serviceRegistry.put(ConnectivityCheck, probe);
+  const crashReporter = new RecordingCrashReporter();
+  serviceRegistry.put(CrashReporter, crashReporter);
 
   const api = new ApiConsumerImpl(new HttpClient(), options);
   return {
@@ -79,6 +86,7 @@ export async function startTestBackend(
     api,
     secureStore,
     localization,
+    crashReports: crashReporter.reports,
     connectivity,
     close: async () => {
       vi.unstubAllEnvs();

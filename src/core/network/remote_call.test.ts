@@ -103,29 +103,56 @@ describe('what the user sees for a failed call', () => {
     expect(failure.errorCode).toBeUndefined();
   });
 
-  test.each<[string, Answer, string]>([
-    [
-      'a text body',
-      { status: 200, contentType: 'text/plain', body: 'OK' },
-      'Unexpected answer: expected the answer to be an object, got a text',
-    ],
-    [
-      'an empty JSON body',
-      { status: 200, contentType: json, body: '' },
-      'Unexpected answer: expected the answer to be an object, got nothing',
-    ],
-    [
-      'a missing key',
-      { status: 200, contentType: json, body: '{"data":{}}' },
-      'Unexpected answer: expected "name" to be a text, got nothing',
-    ],
-  ])(
-    'a 2xx answer with %s gives the description of what was wrong',
-    async (_name, given, expected) => {
-      answer = given;
-      expect(failureOf(await readName()).message).toBe(expected);
-    },
-  );
+  describe('an answer that does not decode', () => {
+    const undecodable: Array<{ name: string; given: Answer; detail: string }> = [
+      {
+        name: 'a text body',
+        given: { status: 200, contentType: 'text/plain', body: 'OK' },
+        detail: 'Unexpected answer: expected the answer to be an object, got a text',
+      },
+      {
+        name: 'an empty JSON body',
+        given: { status: 200, contentType: json, body: '' },
+        detail: 'Unexpected answer: expected the answer to be an object, got nothing',
+      },
+      {
+        name: 'a missing key',
+        given: { status: 200, contentType: json, body: '{"data":{}}' },
+        detail: 'Unexpected answer: expected "name" to be a text, got nothing',
+      },
+    ];
+
+    test.each(undecodable)(
+      '$name: the user reads the plain message, the crash report gets what was wrong',
+      async ({ given, detail }) => {
+        answer = given;
+        expect(failureOf(await readName()).message).toBe(en.unreadable_answer);
+        expect(backend.crashReports).toEqual([detail]);
+      },
+    );
+
+    test('the plain message is in the current language', async () => {
+      await backend.localization.changeLocale();
+      answer = undecodable[0]!.given;
+      expect(failureOf(await readName()).message).toBe(testTranslations.ar.unreadable_answer);
+    });
+  });
+
+  test('any other error of the call is reported, and the user is asked to try again', async () => {
+    const result = await remoteCall<string>(async () => {
+      throw new Error('The file no longer exists');
+    });
+    expect(failureOf(result).message).toBe(en.try_again);
+    expect(backend.crashReports).toEqual(['The file no longer exists']);
+  });
+
+  test("a failed exchange is the backend's business, not a crash: nothing is reported", async () => {
+    answer = { status: 422, contentType: json, body: '{"message":"The phone is taken"}' };
+    await readName();
+    answer = { status: 500, body: '' };
+    await readName();
+    expect(backend.crashReports).toEqual([]);
+  });
 
   test('no connection gives the translation of "try_again" in the current language', async () => {
     await backend.localization.changeLocale();

@@ -1,4 +1,8 @@
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
+import type { TranslationKey } from '@/core/services/translation_key';
+import { JsonShapeError } from '@/core/utils/json_reader';
+import { CrashReporter } from '@/platform/crash_reporter';
+import { serviceRegistry } from '@/platform/service_registry';
 import { ServerFailure } from './failure';
 import { Result } from './result';
 import { ServerException } from './server_exception';
@@ -13,11 +17,30 @@ export interface RemoteCallOptions<T> {
   recover?: (untranslatedMessage: string) => T | undefined;
 }
 
-/** The text the user should see for anything a call or its decoding threw, before translation. */
+/** What the user reads for an answer that arrived but did not decode. */
+const unreadableAnswer: TranslationKey = 'unreadable_answer';
+/** What the user reads for any other error of the call (a file that could not be read). */
+const tryAgain: TranslationKey = 'try_again';
+
+/**
+ * The text the user should see for anything a call or its decoding threw, before translation.
+ * The description of any other error than the HTTP layer's is written for developers: it goes
+ * to the crash report, and the user reads a plain message instead.
+ */
 function userMessageOf(error: unknown): string {
   if (error instanceof ServerException) return error.getMessage();
-  if (error instanceof Error) return error.message;
-  return String(error);
+  reportTechnicalError(error);
+  return error instanceof JsonShapeError ? unreadableAnswer : tryAgain;
+}
+
+function reportTechnicalError(error: unknown): void {
+  if (!serviceRegistry.isRegistered(CrashReporter)) return;
+  const stack = error instanceof Error ? error.stack : undefined;
+  // The failure reaches the user whether or not the report gets through.
+  serviceRegistry
+    .find(CrashReporter)
+    .report(error, stack)
+    .catch(() => undefined);
 }
 
 /**

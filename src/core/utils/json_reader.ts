@@ -1,6 +1,6 @@
 /**
  * Strict readers for the keys an answer must have. Each throws a JsonShapeError describing what
- * was expected; data sources turn it into a failure whose message is that description.
+ * was expected, for the crash report; the user reads a plain message instead.
  */
 export type JsonObject = Record<string, unknown>;
 

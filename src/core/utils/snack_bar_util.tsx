@@ -30,8 +30,9 @@ const ERROR: MessageBarKind = {
 
 /**
  * The success, warning and error bars. A bar may be requested while a screen is being built: it
- * appears after the current frame, on whatever screen is current then. Messages are shown as
- * given, so callers pass texts that are already translated.
+ * appears after the current frame, on whatever screen is current then, and closes when that
+ * screen is left. A bar requested together with a navigation therefore shows on the new screen.
+ * Messages are shown as given, so callers pass texts that are already translated.
  */
 export class SnackBarUtil {
   static showSuccessSnackBar(message: string): void {

@@ -10,8 +10,31 @@ export interface InputFieldProps {
   value: string;
   onChange: (value: string) => void;
   name?: string;
-  /** Keeps the typed text left to right in Arabic too, as e-mail addresses and passwords read. */
+  /**
+   * The browser's autocomplete token ("email", "current-password", "tel-national", ...), so that
+   * saved details and password managers fill the right field.
+   */
+  autoComplete?: string;
+  /** Keeps the typed text left to right in Arabic too, as e-mail addresses and codes read. */
   leftToRight?: boolean;
+}
+
+/** The keyboard a text field asks for. */
+export type TextInputMode = 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
+
+/**
+ * The input attributes of a field's kind: an e-mail address reads left to right in every
+ * language and is typed on the e-mail keyboard, without capitals or corrections.
+ */
+export function textInputAttributes(inputMode: TextInputMode, leftToRight: boolean) {
+  const isEmail = inputMode === 'email';
+  return {
+    inputMode,
+    dir: leftToRight || isEmail ? 'ltr' : undefined,
+    autoCapitalize: isEmail ? 'off' : undefined,
+    autoCorrect: isEmail ? 'off' : undefined,
+    spellCheck: isEmail ? false : undefined,
+  } as const;
 }
 
 interface InputFieldFrameProps {

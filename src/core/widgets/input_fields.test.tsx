@@ -48,19 +48,73 @@ describe('every field', () => {
   );
 });
 
-describe('left to right text', () => {
-  function EmailField(props: InputFieldProps) {
-    return <TextFieldDetails {...props} icon="/assets/images/ic_mail.svg" leftToRight />;
+describe('in a right-to-left page', () => {
+  beforeEach(() => document.documentElement.setAttribute('dir', 'rtl'));
+  afterEach(() => document.documentElement.removeAttribute('dir'));
+
+  function EmailLoginField(props: InputFieldProps) {
+    return <LoginField {...props} inputMode="email" autoComplete="email" />;
   }
-  function LeftToRightPassword(props: InputFieldProps) {
-    return <PasswordField {...props} leftToRight />;
+  function EmailDetailsField(props: InputFieldProps) {
+    return (
+      <TextFieldDetails
+        {...props}
+        icon="/assets/images/ic_mail.svg"
+        inputMode="email"
+        autoComplete="email"
+      />
+    );
+  }
+  function CurrentPassword(props: InputFieldProps) {
+    return <PasswordField {...props} autoComplete="current-password" />;
+  }
+  function Phone(props: InputFieldProps) {
+    return <PhoneTextField {...props} autoComplete="section-passenger tel-national" />;
   }
 
   it.each([
-    ['an e-mail field', EmailField],
-    ['a password field', LeftToRightPassword],
-  ] as const)('%s keeps its text left to right whatever the language', (_, Field) => {
-    expect(renderField(Field)).toHaveAttribute('dir', 'ltr');
+    { kind: 'an e-mail field', Field: EmailLoginField, token: 'email', keyboard: 'email' },
+    {
+      kind: 'an e-mail field with an icon',
+      Field: EmailDetailsField,
+      token: 'email',
+      keyboard: 'email',
+    },
+    { kind: 'a password field', Field: CurrentPassword, token: 'current-password', keyboard: null },
+    {
+      kind: 'a phone field',
+      Field: Phone,
+      token: 'section-passenger tel-national',
+      keyboard: null,
+    },
+  ])(
+    '$kind reads left to right and carries its autocomplete token',
+    ({ Field, token, keyboard }) => {
+      const input = renderField(Field);
+      expect(input.closest('[dir]')).toHaveAttribute('dir', 'ltr');
+      expect(input).toHaveAttribute('autocomplete', token);
+      if (keyboard === null) expect(input).not.toHaveAttribute('inputmode');
+      else expect(input).toHaveAttribute('inputmode', keyboard);
+    },
+  );
+
+  it('keeps a revealed password in the order it was typed', async () => {
+    const input = renderField(PasswordField);
+    await userEvent.type(input, 'pass word!');
+    await userEvent.click(screen.getByRole('button', { name: 'show_password' }));
+    expect(input).toHaveAttribute('type', 'text');
+    expect(input).toHaveAttribute('dir', 'ltr');
+    expect(input).toHaveValue('pass word!');
+  });
+
+  it('leaves a plain text field to the page direction', () => {
+    expect(renderField(LoginField).closest('[dir]')).toBe(document.documentElement);
+  });
+
+  it('gives the phone field the phone keyboard and the national number token by default', () => {
+    const input = renderField(PhoneTextField);
+    expect(input).toHaveAttribute('type', 'tel');
+    expect(input).toHaveAttribute('autocomplete', 'tel-national');
   });
 });
 
@@ -78,11 +132,16 @@ describe('PhoneTextField', () => {
     expect(input).toHaveValue('055123456');
   });
 
-  it('asks for the numeric keyboard and stays left to right', () => {
+  it('keeps the national number of a pasted international one', async () => {
     const input = renderField(PhoneTextField);
-    expect(input).toHaveAttribute('inputmode', 'numeric');
-    expect(input.closest('[dir]')).toHaveAttribute('dir', 'ltr');
-    expect(screen.getByText('(+966)')).toBeInTheDocument();
+    await userEvent.click(input);
+    await userEvent.paste('+966 55 123 4567');
+    expect(input).toHaveValue('551234567');
+  });
+
+  it('lays the country code out on the left', () => {
+    renderField(PhoneTextField);
+    expect(screen.getByText('(+966)').closest('[dir]')).toHaveAttribute('dir', 'ltr');
   });
 });
 

@@ -21,14 +21,17 @@ function LockIcon({ open }: { open: boolean }) {
   );
 }
 
-/** A password field whose text is hidden until the lock button shows it. */
+/**
+ * A password field whose text is hidden until the lock button shows it. A password reads left to
+ * right in every language, so a revealed one shows as it was typed.
+ */
 export function PasswordField({
   label,
   hint,
   value,
   onChange,
   name,
-  leftToRight = false,
+  autoComplete,
 }: InputFieldProps) {
   const inputId = useId();
   const [shown, setShown] = useState(false);
@@ -37,9 +40,10 @@ export function PasswordField({
       <input
         id={inputId}
         className="input-field-frame__input"
-        dir={leftToRight ? 'ltr' : undefined}
+        dir="ltr"
         type={shown ? 'text' : 'password'}
         name={name}
+        autoComplete={autoComplete}
         placeholder={hint}
         value={value}
         autoCorrect="off"

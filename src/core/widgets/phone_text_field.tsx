@@ -3,8 +3,18 @@ import { InputFieldFrame, type InputFieldProps } from './input_field_frame';
 import { sanitizePhoneNumber } from './sanitize_phone_number';
 import './phone_text_field.css';
 
-/** A Saudi mobile number field: the country code in front, the number without its leading zero. */
-export function PhoneTextField({ label, hint, value, onChange, name }: InputFieldProps) {
+/**
+ * A Saudi mobile number field: the country code in front, the number without its leading zero.
+ * The phone keyboard has the "+" of a number typed with its country code.
+ */
+export function PhoneTextField({
+  label,
+  hint,
+  value,
+  onChange,
+  name,
+  autoComplete = 'tel-national',
+}: InputFieldProps) {
   const inputId = useId();
   return (
     <InputFieldFrame label={label} inputId={inputId} leftToRight>
@@ -13,9 +23,8 @@ export function PhoneTextField({ label, hint, value, onChange, name }: InputFiel
       <input
         id={inputId}
         className="input-field-frame__input"
-        type="text"
-        inputMode="numeric"
-        autoComplete="tel-national"
+        type="tel"
+        autoComplete={autoComplete}
         name={name}
         placeholder={hint}
         value={value}

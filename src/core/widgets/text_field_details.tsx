@@ -1,14 +1,19 @@
 import { useId } from 'react';
 import { applyInputFilters, type InputFilter } from './input_filter';
-import { InputFieldFrame, type InputFieldProps } from './input_field_frame';
+import {
+  InputFieldFrame,
+  textInputAttributes,
+  type InputFieldProps,
+  type TextInputMode,
+} from './input_field_frame';
 
 interface TextFieldDetailsProps extends InputFieldProps {
   /** Address of the grey icon in front of the input. */
   icon: string;
-  inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
+  /** The keyboard to ask for (text if not given); an e-mail field also reads left to right. */
+  inputMode?: TextInputMode;
   /** Decide which edits the field accepts. */
   filters?: InputFilter[];
-  autoComplete?: string;
 }
 
 /** A text field with an icon, accepting what its filters let through. */
@@ -31,9 +36,8 @@ export function TextFieldDetails({
       <input
         id={inputId}
         className="input-field-frame__input"
-        dir={leftToRight ? 'ltr' : undefined}
         type="text"
-        inputMode={inputMode}
+        {...textInputAttributes(inputMode, leftToRight)}
         name={name}
         autoComplete={autoComplete}
         placeholder={hint}

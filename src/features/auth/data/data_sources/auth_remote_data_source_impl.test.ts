@@ -118,7 +118,8 @@ describe('AuthRemoteDataSourceImpl', () => {
 
     it('fails when the answer has no "data" object', async () => {
       backend.answer({ status: 200, body: { user: {} } });
-      expect(failureOf(await dataSource.login('a', 'b')).message).toContain('"data"');
+      expect(failureOf(await dataSource.login('a', 'b')).message).toBe('unreadable_answer');
+      expect(backend.crashReports).toEqual([expect.stringContaining('"data"')]);
     });
   });
 
@@ -173,9 +174,8 @@ describe('AuthRemoteDataSourceImpl', () => {
       'fails on a flag that is no truth value: %o',
       async (body) => {
         backend.answer({ status: 200, body });
-        expect(failureOf(await dataSource.maintenanceCheck()).message).toContain(
-          'maintenance_mode',
-        );
+        expect(failureOf(await dataSource.maintenanceCheck()).message).toBe('unreadable_answer');
+        expect(backend.crashReports).toEqual([expect.stringContaining('maintenance_mode')]);
       },
     );
   });
@@ -197,7 +197,8 @@ describe('AuthRemoteDataSourceImpl', () => {
       { data: { version: 2, notes: 'n', is_forced: '1' }, key: 'version' },
     ])('fails without a text "$key"', async ({ data, key }) => {
       backend.answer({ status: 200, body: { data } });
-      expect(failureOf(await dataSource.getAppVersion()).message).toContain(`"${key}"`);
+      expect(failureOf(await dataSource.getAppVersion()).message).toBe('unreadable_answer');
+      expect(backend.crashReports).toEqual([expect.stringContaining(`"${key}"`)]);
     });
   });
 });

@@ -47,6 +47,8 @@ export function LoginScreen() {
             label={tr('Email')}
             hint={tr('enter_your_email')}
             name="email"
+            inputMode="email"
+            autoComplete="email"
             value={controller.emailController.text}
             onChange={(text) => controller.emailController.setText(text)}
           />
@@ -54,6 +56,7 @@ export function LoginScreen() {
             label={tr('Password')}
             hint={tr('enter_your_password')}
             name="password"
+            autoComplete="current-password"
             value={controller.passwordController.text}
             onChange={(text) => controller.passwordController.setText(text)}
           />

@@ -24,6 +24,7 @@ export function RegisterScreen() {
           label={tr('full_name')}
           hint={tr('type_full_name')}
           name="name"
+          autoComplete="name"
           value={controller.nameController.text}
           onChange={(text) => controller.nameController.setText(text)}
         />
@@ -31,6 +32,8 @@ export function RegisterScreen() {
           label={tr('Email')}
           hint={tr('type_email')}
           name="email"
+          inputMode="email"
+          autoComplete="email"
           value={controller.emailController.text}
           onChange={(text) => controller.emailController.setText(text)}
         />

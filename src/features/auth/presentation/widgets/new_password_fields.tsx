@@ -15,6 +15,7 @@ export function NewPasswordFields({ password, confirmation }: NewPasswordFieldsP
         label={tr('Password')}
         hint={tr('type_password')}
         name="password"
+        autoComplete="new-password"
         value={password.text}
         onChange={(text) => password.setText(text)}
       />
@@ -22,6 +23,7 @@ export function NewPasswordFields({ password, confirmation }: NewPasswordFieldsP
         label={tr('confirm_password')}
         hint={tr('type_password')}
         name="password_confirmation"
+        autoComplete="new-password"
         value={confirmation.text}
         onChange={(text) => confirmation.setText(text)}
       />

@@ -323,7 +323,12 @@ describe('BookingRemoteDataSourceImpl', () => {
   });
 
   describe('a bad answer gives a failure with a readable message, never a throw', () => {
-    const failedExchanges: Array<{ name: string; answer: CannedAnswer; message: string }> = [
+    const failedExchanges: Array<{
+      name: string;
+      answer: CannedAnswer;
+      message: string;
+      report?: string;
+    }> = [
       {
         name: 'a 500',
         answer: { status: 500, body: { message: 'boom' } },
@@ -338,25 +343,29 @@ describe('BookingRemoteDataSourceImpl', () => {
       {
         name: 'a text body',
         answer: { status: 200, body: '<html>' },
-        message: 'Unexpected answer: expected the answer to be an object, got a text',
+        message: 'unreadable_answer',
+        report: 'Unexpected answer: expected the answer to be an object, got a text',
       },
       {
         name: 'malformed JSON',
         answer: { status: 200, body: '{"data": [', contentType: 'application/json' },
-        message: 'Unexpected answer: expected the answer to be an object, got a text',
+        message: 'unreadable_answer',
+        report: 'Unexpected answer: expected the answer to be an object, got a text',
       },
       {
         name: 'a list for the body',
         answer: { status: 200, body: [] },
-        message: 'Unexpected answer: expected the answer to be an object, got a list',
+        message: 'unreadable_answer',
+        report: 'Unexpected answer: expected the answer to be an object, got a list',
       },
     ];
 
     for (const call of calls) {
-      it.each(failedExchanges)(`${call.name}: $name`, async ({ answer, message }) => {
+      it.each(failedExchanges)(`${call.name}: $name`, async ({ answer, message, report }) => {
         backend.answer(answer);
         const failure = failureOf(await settle(call, dataSource));
         expect(failure.message).toBe(message);
+        expect(backend.crashReports).toEqual(report === undefined ? [] : [report]);
         expect(failure.errorCode).toBe(
           call.keepsStatus && answer.status !== 200 ? answer.status : undefined,
         );
@@ -367,10 +376,13 @@ describe('BookingRemoteDataSourceImpl', () => {
     it.each(readingCalls)('$name fails on an answer without the keys it reads', async (call) => {
       backend.answer({ status: 200, body: { message: 'OK' } });
       const failure = failureOf(await settle(call, dataSource));
-      expect(failure.message).toMatch(
-        /^Unexpected answer: expected "(data|links|is_rms|status)" to be .*, got nothing$/,
-      );
+      expect(failure.message).toBe('unreadable_answer');
       expect(failure.errorCode).toBeUndefined();
+      expect(backend.crashReports).toEqual([
+        expect.stringMatching(
+          /^Unexpected answer: expected "(data|links|is_rms|status)" to be .*, got nothing$/,
+        ),
+      ]);
     });
 
     it('rebill hands over any object answer, for its callers to read', async () => {
@@ -408,8 +420,10 @@ describe('BookingRemoteDataSourceImpl', () => {
       backend.answer({ status: 200, body });
       for (const name of names) {
         const failure = failureOf(await settle(callNamed(name), dataSource));
-        expect(failure.message).toBe(`Unexpected answer: expected ${message}`);
+        expect(failure.message).toBe('unreadable_answer');
+        expect(backend.crashReports.at(-1)).toBe(`Unexpected answer: expected ${message}`);
       }
+      expect(backend.crashReports).toHaveLength(names.length);
     });
   });
 });

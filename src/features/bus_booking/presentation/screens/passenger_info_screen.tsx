@@ -101,12 +101,14 @@ function PassengerForm() {
           icon={DROPDOWN_ICON}
           onOpen={() => void openTitles()}
         />
+        {/* The passenger may be someone else than the user: the "passenger" section keeps the
+            fields one group that the browser fills apart from the account's own details. */}
         <TextFieldDetails
           label={tr('First Name')}
           hint={tr('type_first')}
           icon={PERSON_ICON}
           name="first_name"
-          autoComplete="given-name"
+          autoComplete="section-passenger given-name"
           value={controller.firstNameController.text}
           onChange={(text) => controller.firstNameController.setText(text)}
         />
@@ -115,7 +117,7 @@ function PassengerForm() {
           hint={tr('type_last')}
           icon={PERSON_ICON}
           name="last_name"
-          autoComplete="family-name"
+          autoComplete="section-passenger family-name"
           value={controller.lastNameController.text}
           onChange={(text) => controller.lastNameController.setText(text)}
         />
@@ -168,8 +170,7 @@ function PassengerForm() {
           icon={PERSON_ICON}
           name="email"
           inputMode="email"
-          autoComplete="email"
-          leftToRight
+          autoComplete="section-passenger email"
           value={controller.emailController.text}
           onChange={(text) => controller.emailController.setText(text)}
         />
@@ -177,6 +178,7 @@ function PassengerForm() {
           label={tr('Phone')}
           hint={tr('0000000000')}
           name="phone"
+          autoComplete="section-passenger tel-national"
           value={controller.phoneController.text}
           onChange={(text) => controller.phoneController.setText(text)}
         />

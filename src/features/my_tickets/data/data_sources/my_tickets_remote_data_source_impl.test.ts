@@ -128,7 +128,12 @@ describe('MyTicketsRemoteDataSourceImpl', () => {
   });
 
   describe('a bad answer is a failure with a readable message, never a throw', () => {
-    const exchanges: Array<{ name: string; answer: CannedAnswer; message: string }> = [
+    const exchanges: Array<{
+      name: string;
+      answer: CannedAnswer;
+      message: string;
+      report?: string;
+    }> = [
       {
         name: 'a 500',
         answer: { status: 500, body: { message: 'boom' } },
@@ -142,18 +147,21 @@ describe('MyTicketsRemoteDataSourceImpl', () => {
       {
         name: 'malformed JSON',
         answer: { status: 200, body: '{"data": [', contentType: 'application/json' },
-        message: 'Unexpected answer: expected the answer to be an object, got a text',
+        message: 'unreadable_answer',
+        report: 'Unexpected answer: expected the answer to be an object, got a text',
       },
       {
         name: 'a list for the body',
         answer: { status: 200, body: [] },
-        message: 'Unexpected answer: expected the answer to be an object, got a list',
+        message: 'unreadable_answer',
+        report: 'Unexpected answer: expected the answer to be an object, got a list',
       },
     ];
     for (const call of calls) {
-      it.each(exchanges)(`${call.name}: $name`, async ({ answer, message }) => {
+      it.each(exchanges)(`${call.name}: $name`, async ({ answer, message, report }) => {
         backend.answer(answer);
         expect(failureOf(await call.run(dataSource)).message).toBe(message);
+        expect(backend.crashReports).toEqual(report === undefined ? [] : [report]);
       });
     }
 
@@ -178,7 +186,8 @@ describe('MyTicketsRemoteDataSourceImpl', () => {
     ])('$name fails on $body', async ({ name, body, key }) => {
       backend.answer({ status: 200, body });
       const call = calls.find((each) => each.name === name) as Call;
-      expect(failureOf(await call.run(dataSource)).message).toContain(key);
+      expect(failureOf(await call.run(dataSource)).message).toBe('unreadable_answer');
+      expect(backend.crashReports).toEqual([expect.stringContaining(key)]);
     });
   });
 });

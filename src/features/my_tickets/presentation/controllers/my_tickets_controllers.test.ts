@@ -58,9 +58,7 @@ describe('TicketDetailsController', () => {
     flow.backend.answer(malformed);
     await controller.getTicketDetails();
     expect(controller.ticketDetailsList.map((each) => each.ticket_number)).toEqual(['KV-7']);
-    expect(flow.errors()).toEqual([
-      'Unexpected answer: expected the answer to be an object, got a text',
-    ]);
+    expect(flow.errors()).toEqual(['unreadable_answer']);
     expect(controller.isLoading).toBe(false);
   });
 
@@ -75,7 +73,7 @@ describe('TicketDetailsController', () => {
       outcome: 'an answer without its message',
       answer: { status: 200, body: { data: [ticket] } },
       successes: [],
-      errors: ['Unexpected answer: expected "message" to be a text, got nothing'],
+      errors: ['unreadable_answer'],
     },
     {
       outcome: 'a refusal',

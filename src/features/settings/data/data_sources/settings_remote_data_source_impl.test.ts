@@ -38,7 +38,8 @@ describe('SettingsRemoteDataSourceImpl', () => {
 
     it('fails when "data" is not an object', async () => {
       backend.answer({ status: 200, body: { data: 'Sara' } });
-      expect(failureOf(await dataSource.getProfile('17')).message).toContain('"data"');
+      expect(failureOf(await dataSource.getProfile('17')).message).toBe('unreadable_answer');
+      expect(backend.crashReports).toEqual([expect.stringContaining('"data"')]);
     });
 
     it('keeps an odd id inside its own path segment', async () => {
@@ -121,7 +122,8 @@ describe('SettingsRemoteDataSourceImpl', () => {
         },
       };
       const failure = failureOf(await dataSource.uploadImage(gone, { dir: 'users' }));
-      expect(failure.message).toBe('The file no longer exists');
+      expect(failure.message).toBe('try_again');
+      expect(backend.crashReports).toEqual(['The file no longer exists']);
       expect(backend.requests).toHaveLength(0);
     });
   });

@@ -18,9 +18,14 @@ function keepPageInPlace(event: FormEvent) {
 export function ChangePasswordScreen() {
   const controller = useController(ChangePasswordController);
   const fields = [
-    ['old_password', 'type_old_password', controller.oldPasswordController],
-    ['new_password', 'type_new_password', controller.newPasswordController],
-    ['confirm_new_password', 'type_new_password', controller.confirmPasswordController],
+    ['old_password', 'type_old_password', 'current-password', controller.oldPasswordController],
+    ['new_password', 'type_new_password', 'new-password', controller.newPasswordController],
+    [
+      'confirm_new_password',
+      'type_new_password',
+      'new-password',
+      controller.confirmPasswordController,
+    ],
   ] as const;
   return (
     <CustomScaffoldWidget isLoading={controller.isLoading} appBar={<CustomAppBar />}>
@@ -33,13 +38,13 @@ export function ChangePasswordScreen() {
         <h1 className="change-password-screen__title">
           <CustomTextWidget text={tr('change_password')} size={24} weight={700} align="center" />
         </h1>
-        {fields.map(([labelKey, hintKey, field]) => (
+        {fields.map(([labelKey, hintKey, autoComplete, field]) => (
           <PasswordField
             key={labelKey}
             label={tr(labelKey)}
             hint={tr(hintKey)}
             name={labelKey}
-            leftToRight
+            autoComplete={autoComplete}
             value={field.text}
             onChange={(text) => field.setText(text)}
           />

@@ -54,6 +54,7 @@ export function UserDetailsScreen() {
           label={tr('full_name')}
           hint={tr('type_full_name')}
           name="name"
+          autoComplete="name"
           icon="/assets/images/ic_person.svg"
           value={controller.nameController.text}
           onChange={(text) => controller.nameController.setText(text)}
@@ -71,7 +72,7 @@ export function UserDetailsScreen() {
           name="email"
           icon="/assets/images/ic_mail.svg"
           inputMode="email"
-          leftToRight
+          autoComplete="email"
           value={controller.emailController.text}
           onChange={(text) => controller.emailController.setText(text)}
         />
