@@ -4,14 +4,21 @@
  * colour itself takes it from here.
  */
 export const AppColors = {
-  /** The brand: primary buttons, the selected state, links in forms. */
+  /** The brand: fills of primary buttons, borders, icons and the selected state's marks. */
   gold: '#B18D32',
+  /** The brand gold darkened for text on white and the light page (AA contrast). */
+  goldText: '#7C6323',
+  /** Labels and text on a gold fill: a deep brown of the brand gold (AA contrast on gold). */
+  onGold: '#2C230C',
+  /** The keyboard focus ring: clear against white, the light page and gold fills alike. */
+  focusRing: '#2C230C',
   /** The unfilled part of the intro's progress ring. */
   goldTrack: '#ECDFC0',
   /** Unselected tabs and secondary texts. */
-  unselectedGrey: '#75757E',
+  unselectedGrey: '#6C6C74',
   secondaryText: '#6B6B6B',
-  hintGrey: '#9E9E9E',
+  /** Placeholders of text fields. */
+  hintGrey: '#737373',
   borderGrey: '#E0E0E0',
   indicatorGrey: '#D9D9D9',
   backButtonGrey: '#F2F2F2',

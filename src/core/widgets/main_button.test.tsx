@@ -1,6 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppColors } from '@/core/services/app_colors';
+import { contrastRatio } from '@/core/utils/contrast_ratio';
 import { MainButton } from './main_button';
+
+/** The colour a style attribute names, back as #RRGGBB. */
+function asHex(cssColor: string): string {
+  const channels = cssColor.match(/\d+/g) ?? [];
+  return `#${channels.map((channel) => Number(channel).toString(16).padStart(2, '0')).join('')}`;
+}
 
 describe('MainButton', () => {
   it('runs its action when tapped', async () => {
@@ -28,5 +36,19 @@ describe('MainButton', () => {
   it('takes the given colour while enabled', () => {
     render(<MainButton label="Cancel ticket" onClick={() => {}} color="#35BD73" />);
     expect(screen.getByRole('button').style.backgroundColor).toBe('rgb(53, 189, 115)');
+  });
+
+  it.each([
+    { fill: undefined, label: AppColors.onGold },
+    { fill: AppColors.gold, label: AppColors.onGold },
+    { fill: AppColors.cancelledOrange, label: AppColors.onGold },
+    { fill: AppColors.destructiveText, label: AppColors.white },
+    { fill: AppColors.ticketBand, label: AppColors.white },
+  ])('labels the fill $fill in $label, which reads on it', ({ fill, label }) => {
+    render(<MainButton label="Confirm" onClick={() => {}} color={fill} />);
+    const button = screen.getByRole('button');
+    expect(asHex(button.style.color)).toBe(label.toLowerCase());
+    const background = asHex(button.style.backgroundColor);
+    expect(contrastRatio(asHex(button.style.color), background)).toBeGreaterThanOrEqual(4.5);
   });
 });

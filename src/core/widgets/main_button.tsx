@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import './main_button.css';
 import { AppColors } from '@/core/services/app_colors';
+import { contrastRatio } from '@/core/utils/contrast_ratio';
 
 interface MainButtonProps {
   label: string;
@@ -8,15 +9,23 @@ interface MainButtonProps {
   /** "submit" makes Enter in the surrounding form's fields press this button. */
   type?: 'button' | 'submit';
   disabled?: boolean;
-  /** Background colour; gold when not given. */
+  /** Background colour (#RRGGBB); gold when not given. */
   color?: string;
-  /** Replaces the label's 18-point white style. */
+  /** Replaces the label's 18-point style. */
   textStyle?: CSSProperties;
 }
 
 function backgroundColor(color: string | undefined, disabled: boolean): string {
   if (!disabled) return color ?? AppColors.gold;
   return color ? `color-mix(in srgb, ${color} 50%, transparent)` : AppColors.disabledFill;
+}
+
+/** White on dark fills, the deep gold on gold and other light ones: whichever reads better. */
+function labelColor(color: string | undefined, disabled: boolean): string {
+  if (disabled && !color) return AppColors.secondaryText;
+  const fill = color ?? AppColors.gold;
+  const onWhite = contrastRatio(AppColors.white, fill);
+  return onWhite >= contrastRatio(AppColors.onGold, fill) ? AppColors.white : AppColors.onGold;
 }
 
 /** The full-width primary button; it does nothing while disabled. */
@@ -32,7 +41,10 @@ export function MainButton({
     <button
       type={type}
       className="main-button"
-      style={{ backgroundColor: backgroundColor(color, disabled) }}
+      style={{
+        backgroundColor: backgroundColor(color, disabled),
+        color: labelColor(color, disabled),
+      }}
       disabled={disabled}
       onClick={disabled ? undefined : onClick}
     >

@@ -42,20 +42,21 @@ export function HomeNavigation() {
       <nav className="home-navigation__bar" aria-label={tr('main_menu')}>
         {controller.tabs.map((tab, index) => {
           const selected = index === controller.currentIndex;
-          const color = selected ? AppColors.gold : AppColors.unselectedGrey;
+          const textColor = selected ? AppColors.goldText : AppColors.unselectedGrey;
+          const iconColor = selected ? AppColors.gold : AppColors.unselectedGrey;
           return (
             <button
               key={tab.labelKey}
               type="button"
               className="home-navigation__item"
               aria-current={selected ? 'page' : undefined}
-              style={{ color }}
+              style={{ color: textColor }}
               onClick={() => controller.changeBottomNavBar(index)}
             >
               <span
                 className="home-navigation__icon"
                 aria-hidden="true"
-                style={{ backgroundColor: color, maskImage: `url("${tab.icon}")` }}
+                style={{ backgroundColor: iconColor, maskImage: `url("${tab.icon}")` }}
               />
               {tr(tab.labelKey)}
             </button>

@@ -77,7 +77,7 @@ export function TicketDetailsView({
       {ticket.show_cancellation_button && !isCancelled && (
         <MainButton
           label={tr('cancel_ticket')}
-          color={AppColors.destructiveRed}
+          color={AppColors.destructiveText}
           onClick={onCancel}
         />
       )}
