@@ -43,13 +43,13 @@ test.describe('keyboard focus and target sizes', () => {
   }) => {
     await openSignIn(page, openApp);
     const reached: { control: string; ring: string }[] = [];
-    for (let press = 0; press < 12; press += 1) {
+    // The focus starts on the screen's heading, after the language button: Tab goes round the
+    // page once, through the browser's own stop past the last control, back to the first.
+    for (let press = 0; press < 14; press += 1) {
       await page.keyboard.press('Tab');
       const focus = await focusRingOfActiveElement(page);
-      // Past the last control the focus leaves the page or comes round to the first again.
-      if (focus.control === '' || reached.some((earlier) => earlier.control === focus.control)) {
-        break;
-      }
+      if (focus.control === '') continue;
+      if (reached.some((earlier) => earlier.control === focus.control)) break;
       reached.push(focus);
     }
     const controls = reached.map(({ control }) => control);
