@@ -1,34 +1,9 @@
 import { addDays, format, isSameMonth } from 'date-fns';
-import type { Page } from '@playwright/test';
-import { expect, field, openSignIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { readQrCode } from './read_qr_code';
 import { ar, en } from './texts';
-import {
-  changeTicketForFree,
-  newestTickets,
-  travellerWithBooking,
-  tripDate,
-  type TravellerWithTickets,
-} from './tickets_api';
-
-type Language = 'en' | 'ar';
-
-async function signInToTickets(
-  page: Page,
-  openApp: () => Promise<void>,
-  traveller: TravellerWithTickets,
-  language: Language = 'en',
-): Promise<void> {
-  const text = language === 'ar' ? ar : en;
-  await openSignIn(page, openApp);
-  if (language === 'ar') await page.getByRole('button', { name: 'العربية' }).click();
-  await field(page, text('Email')).fill(traveller.account.email);
-  await field(page, text('Password')).fill(traveller.account.password);
-  await page.getByRole('button', { name: text('Login'), exact: true }).click();
-  await page.getByRole('button', { name: text('Tickets'), exact: true }).click();
-}
-
-const ticketCards = (page: Page) => page.locator('.my-tickets__list > li');
+import { changeTicketForFree, newestTickets, travellerWithBooking, tripDate } from './tickets_api';
+import { signInToTickets, ticketCards } from './tickets_steps';
 
 for (const language of ['en', 'ar'] as const) {
   const text = language === 'ar' ? ar : en;

@@ -11,9 +11,9 @@ function textOf(language: Language): (key: string) => string {
   return language === 'ar' ? ar : en;
 }
 
-/** Picks the first entry of the sheet a picker field opens. */
+/** Picks the first entry of the sheet a picker field opens; the field's name ends with its value. */
 async function pickFirst(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button').filter({ hasNotText: /^$/ }).last().click();
   await expect(sheet).toBeHidden();

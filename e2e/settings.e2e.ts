@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createConfirmedAccount, type TestAccount } from './accounts_api';
 import { expect, field, openSignIn, test } from './fixtures';
 import { profileOf, signInViaApi } from './profile_api';
+import { signInWith } from './sign_in_steps';
 import { ar, en } from './texts';
 
 /** A 1 × 1 PNG picture. */
@@ -15,12 +16,6 @@ const menuEntry = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
 const saveButton = (page: Page) => page.getByRole('button', { name: en('save_changes') });
 
-async function signIn(page: Page, account: TestAccount, password = account.password) {
-  await field(page, en('Email')).fill(account.email);
-  await field(page, en('Password')).fill(password);
-  await page.getByRole('button', { name: en('Login'), exact: true }).click();
-}
-
 /** Signs a fresh account in and opens the settings tab with its profile loaded. */
 async function openSettingsSignedIn(
   page: Page,
@@ -29,7 +24,7 @@ async function openSettingsSignedIn(
 ): Promise<TestAccount> {
   const account = await createConfirmedAccount(baseUrl);
   await openSignIn(page, openApp);
-  await signIn(page, account);
+  await signInWith(page, account);
   await bottomBar(page)
     .getByRole('button', { name: en('Settings') })
     .click();
@@ -142,7 +137,7 @@ test.describe('settings tab', () => {
     const account = await createConfirmedAccount(sandbox.url);
     const user = (await signInViaApi(sandbox.url, account.email, account.password))!;
     await openSignIn(page, openApp);
-    await signIn(page, account);
+    await signInWith(page, account);
     await expect(bottomBar(page).getByRole('button')).toHaveCount(3);
     await sandboxCall('POST', '/sandbox/faults', {
       method: 'GET',
@@ -367,9 +362,9 @@ test.describe('password and account', () => {
       .getByRole('button', { name: en('Settings') })
       .click();
     await menuEntry(page, en('Logout')).click();
-    await signIn(page, account);
+    await signInWith(page, account);
     await expect(page.getByRole('alert')).toContainText(en('Error'));
-    await signIn(page, account, newPassword);
+    await signInWith(page, { ...account, password: newPassword });
     await expect(bottomBar(page).getByRole('button')).toHaveCount(3);
   });
 
@@ -396,7 +391,7 @@ test.describe('password and account', () => {
 
     await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await signIn(page, account);
+    await signInWith(page, account);
     await expect(page.getByRole('alert')).toContainText(en('Error'));
     expect(await signInViaApi(sandbox.url, account.email, account.password)).toBeUndefined();
 

@@ -4,7 +4,7 @@ import type { LegalPageText } from './legal_pages';
 /** A small self-contained HTML page; the texts are our own constants, never request input. */
 export function renderLegalPage(page: LegalPageText, language: Language): string {
   const direction = language === 'ar' ? 'rtl' : 'ltr';
-  const paragraphs = page.paragraphs.map((text) => `    <p>${text}</p>`).join('\n');
+  const paragraphs = page.paragraphs.map((text) => `      <p>${text}</p>`).join('\n');
   return `<!doctype html>
 <html lang="${language}" dir="${direction}">
   <head>
@@ -17,8 +17,10 @@ export function renderLegalPage(page: LegalPageText, language: Language): string
     </style>
   </head>
   <body>
-    <h1>${page.title}</h1>
+    <main>
+      <h1>${page.title}</h1>
 ${paragraphs}
+    </main>
   </body>
 </html>
 `;

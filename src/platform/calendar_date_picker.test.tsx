@@ -26,9 +26,10 @@ async function openPicker(
   return { picked };
 }
 
+/** A day's button by the number it shows, which its name carries as a word of its own. */
 function dayButton(day: number): HTMLElement {
   return within(screen.getByRole('grid')).getByRole('button', {
-    name: new RegExp(`June ${day}(st|nd|rd|th), 2030`),
+    name: new RegExp(`, ${day} June 2030`),
   });
 }
 

@@ -1,5 +1,6 @@
+import { format } from 'date-fns';
 import { useState } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { DayPicker, type Modifiers } from 'react-day-picker';
 import { ar, enUS } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import type { DatePickerRequest } from './date_picker';
@@ -9,6 +10,16 @@ const BUTTON_TEXTS = {
   en: { title: 'Choose a date', cancel: 'Cancel', confirm: 'OK' },
   ar: { title: 'اختر التاريخ', cancel: 'إلغاء', confirm: 'حسنًا' },
 };
+
+/**
+ * An English day's name with the day's number as the button shows it ("Friday, 11 December
+ * 2026" for "11"), so that a voice command naming the number finds the button.
+ */
+function englishDayLabel(date: Date, modifiers: Modifiers): string {
+  const label = format(date, 'EEEE, d MMMM yyyy');
+  const today = modifiers.today ? `Today, ${label}` : label;
+  return modifiers.selected ? `${today}, selected` : today;
+}
 
 interface CalendarDialogProps {
   request: DatePickerRequest;
@@ -35,6 +46,7 @@ export function CalendarDialog({ request, onDone }: CalendarDialogProps) {
         disabled={[{ before: request.firstDate }, { after: request.lastDate }]}
         captionLayout="dropdown"
         locale={isArabic ? ar : enUS}
+        labels={isArabic ? undefined : { labelDayButton: englishDayLabel }}
         dir={isArabic ? 'rtl' : 'ltr'}
       />
       <div className="calendar-dialog__actions">

@@ -26,8 +26,7 @@ export function PickerField({ label, value, hasValue, note, icon, onOpen }: Pick
       <button
         type="button"
         className="picker-field__box"
-        aria-labelledby={labelId}
-        aria-describedby={valueId}
+        aria-labelledby={`${labelId} ${valueId}`}
         onClick={onOpen}
       >
         <span
