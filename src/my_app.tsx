@@ -8,7 +8,7 @@ import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens
 import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
 import { OfflineTicketsAction } from '@/features/my_tickets/presentation/widgets/offline_tickets_action';
 import { DesignFrame } from '@/platform/design_frame';
-import { keepDocumentTitle } from '@/platform/document_title';
+import { keepShownScreenNamed } from '@/platform/shown_screen_name';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { featureServicesRegistered } from '@/router/initial_binding';
@@ -72,7 +72,7 @@ export function MyApp() {
   );
 
   useLayoutEffect(() => applyLocale(localization), [localization, renderTag]);
-  useEffect(() => keepDocumentTitle(document.body, () => tr('app_name')), []);
+  useEffect(() => keepShownScreenNamed(document.body, () => tr('app_name')), []);
 
   return (
     <DesignFrame>

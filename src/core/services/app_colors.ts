@@ -77,8 +77,6 @@ export const AppColors = {
   priceBoxText: '#5C4714',
   /** The box of one service of a fare. */
   serviceRowGrey: '#F6F6F6',
-  /** Keeps white figures readable on a fare option's own colour. */
-  priceTextShadow: 'rgba(0, 0, 0, 0.45)',
   /** The light theme's secondary and error colours. */
   themeSecondary: '#03DAC6',
   themeError: '#B00020',

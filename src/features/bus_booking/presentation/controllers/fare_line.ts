@@ -1,3 +1,4 @@
+import { optionColor } from './option_color';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import type { TicketEntity } from '@/features/bus_booking/domain/entities/ticket_entity';
 import type { SummaryTone } from './summary_tone';
@@ -29,7 +30,7 @@ export function fareLine(ticket: TicketEntity, option: OptionEntity): FareLine {
   return {
     type: ticket.type,
     fareCategory: ticket.fare_category,
-    categoryColor: ticket.type === 'Adult' ? option.color : undefined,
+    categoryColor: ticket.type === 'Adult' ? optionColor(option.color) : undefined,
     countText: `${ticket.count} X ${ticket.price_of_ticket}`,
     discountPercent: wholePercent(ticket.discount),
     discountAmount: `${moneyText(discount)} ${option.currency}`,

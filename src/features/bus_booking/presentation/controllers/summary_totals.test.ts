@@ -93,5 +93,7 @@ describe('fareLine', () => {
     const option = optionFixture({ color: '#1E88E5' });
     expect(fareLine(ticket, option).categoryColor).toBe('#1E88E5');
     expect(fareLine({ ...ticket, type: 'Children' }, option).categoryColor).toBeUndefined();
+    // The backend may leave out the "#"; the line always carries a colour CSS can draw.
+    expect(fareLine(ticket, optionFixture({ color: '1e88e5' })).categoryColor).toBe('#1E88E5');
   });
 });

@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/services/app_colors';
+import { readableShade } from '@/core/utils/readable_shade';
 import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
@@ -18,7 +20,11 @@ export function FareLines({ option }: { option: OptionEntity }) {
                 <strong>{translateBackendMessage(line.type)}</strong>{' '}
                 <span
                   className="fare-lines__category"
-                  style={line.categoryColor ? { color: line.categoryColor } : undefined}
+                  style={
+                    line.categoryColor
+                      ? { color: readableShade(line.categoryColor, AppColors.backButtonGrey) }
+                      : undefined
+                  }
                 >
                   ({line.fareCategory})
                 </span>

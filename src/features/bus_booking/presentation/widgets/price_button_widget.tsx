@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { AppColors } from '@/core/services/app_colors';
+import { labelColorOn, mixColors, readableShade } from '@/core/utils/readable_shade';
 import { tr } from '@/core/services/tr';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import { isOptionEnabled } from '@/features/bus_booking/presentation/controllers/displayed_option';
@@ -25,6 +26,7 @@ export function PriceButtonWidget({
   isBaseFare,
 }: PriceButtonWidgetProps) {
   const [color] = useState(() => optionColor(option.color));
+  const background = isSelected ? mixColors(color, AppColors.white, 0.7) : AppColors.white;
   const [isOpen, setIsOpen] = useState(false);
   const servicesId = useId();
   const enabled = isOptionEnabled(option);
@@ -34,9 +36,7 @@ export function PriceButtonWidget({
       className={enabled ? 'price-button' : 'price-button price-button--disabled'}
       style={{
         borderColor: color,
-        backgroundColor: isSelected
-          ? `color-mix(in srgb, ${color} 30%, ${AppColors.white})`
-          : AppColors.white,
+        backgroundColor: background,
       }}
     >
       <button
@@ -47,12 +47,18 @@ export function PriceButtonWidget({
         onClick={() => onSelect(option)}
       >
         <span className="price-button__texts">
-          <span className="price-button__category" style={{ color }}>
+          <span
+            className="price-button__category"
+            style={{ color: readableShade(color, background) }}
+          >
             {option.fare_category}
           </span>
           {discount > 0 && <DiscountMark percent={discount} />}
         </span>
-        <span className="price-button__price" style={{ backgroundColor: color }}>
+        <span
+          className="price-button__price"
+          style={{ backgroundColor: color, color: labelColorOn(color) }}
+        >
           <span className="price-button__amount">{formatAmount(option.subtotal)}</span>
           <span>{option.currency}</span>
         </span>

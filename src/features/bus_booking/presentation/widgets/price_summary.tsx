@@ -1,3 +1,5 @@
+import { readableShade } from '@/core/utils/readable_shade';
+import { AppColors } from '@/core/services/app_colors';
 import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
@@ -36,7 +38,16 @@ export function PriceSummary({ option, baseFare }: PriceSummaryProps) {
                   <strong>{translateBackendMessage(ticket.type)}</strong> (
                   <span
                     className={isAdult ? undefined : 'price-summary__base-category'}
-                    style={isAdult ? { color: optionColor(option.color) } : undefined}
+                    style={
+                      isAdult
+                        ? {
+                            color: readableShade(
+                              optionColor(option.color),
+                              AppColors.separatorGrey,
+                            ),
+                          }
+                        : undefined
+                    }
                   >
                     {isAdult ? option.fare_category : baseFare.fare_category}
                   </span>
