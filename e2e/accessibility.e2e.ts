@@ -14,7 +14,7 @@ import { fillPassenger } from './passenger_steps';
 import { bookOneWayToSummary, choosePaymentMethod, futureExpiry, typeCard } from './payment_steps';
 import { signInWith } from './sign_in_steps';
 import { ar, en } from './texts';
-import { newestTickets, travellerWithBooking } from './tickets_api';
+import { travellerWithTicket } from './tickets_api';
 import { signInToTickets, ticketCards } from './tickets_steps';
 
 type Text = (key: string) => string;
@@ -350,9 +350,7 @@ for (const language of languages) {
         openApp,
         sandbox,
       }) => {
-        const traveller = await travellerWithBooking(sandbox.url);
-        const [ticket] = await newestTickets(sandbox.url, traveller.token);
-        if (!ticket) throw new Error('the booking issued no ticket');
+        const { traveller, ticket } = await travellerWithTicket(sandbox.url);
         await signInToTickets(page, openApp, traveller, language);
         await expect(ticketCards(page)).toHaveCount(1);
         await scan(page, 'tickets tab');

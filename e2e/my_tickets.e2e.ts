@@ -2,7 +2,12 @@ import { addDays, format, isSameMonth } from 'date-fns';
 import { expect, test } from './fixtures';
 import { readQrCode } from './read_qr_code';
 import { ar, en } from './texts';
-import { changeTicketForFree, newestTickets, travellerWithBooking, tripDate } from './tickets_api';
+import {
+  travellerWithTicket,
+  changeTicketForFree,
+  travellerWithBooking,
+  tripDate,
+} from './tickets_api';
 import { signInToTickets, ticketCards } from './tickets_steps';
 
 for (const language of ['en', 'ar'] as const) {
@@ -13,9 +18,7 @@ for (const language of ['en', 'ar'] as const) {
     openApp,
     sandbox,
   }) => {
-    const traveller = await travellerWithBooking(sandbox.url);
-    const [ticket] = await newestTickets(sandbox.url, traveller.token);
-    if (!ticket) throw new Error('no ticket');
+    const { traveller, ticket } = await travellerWithTicket(sandbox.url);
     await signInToTickets(page, openApp, traveller, language);
 
     await expect(ticketCards(page)).toHaveCount(1);
@@ -50,9 +53,7 @@ for (const language of ['en', 'ar'] as const) {
     openApp,
     sandbox,
   }) => {
-    const traveller = await travellerWithBooking(sandbox.url);
-    const [ticket] = await newestTickets(sandbox.url, traveller.token);
-    if (!ticket) throw new Error('no ticket');
+    const { traveller, ticket } = await travellerWithTicket(sandbox.url);
     const offer = (await (
       await fetch(
         `${sandbox.url}/api/v1/dashboard/tickets/refund-details/${ticket.ticket_number}`,
@@ -124,9 +125,7 @@ test('a round trip is one card whose legs open their own tickets', async ({
 
 test.describe('a malformed answer shows a message and keeps what the screen showed', () => {
   test('the list and the details', async ({ page, openApp, sandbox, sandboxCall }) => {
-    const traveller = await travellerWithBooking(sandbox.url);
-    const [ticket] = await newestTickets(sandbox.url, traveller.token);
-    if (!ticket) throw new Error('no ticket');
+    const { traveller, ticket } = await travellerWithTicket(sandbox.url);
     await signInToTickets(page, openApp, traveller);
     await expect(ticketCards(page)).toHaveCount(1);
 
@@ -167,9 +166,7 @@ for (const language of ['en', 'ar'] as const) {
     openApp,
     sandbox,
   }) => {
-    const traveller = await travellerWithBooking(sandbox.url);
-    const [ticket] = await newestTickets(sandbox.url, traveller.token);
-    if (!ticket) throw new Error('no ticket');
+    const { traveller, ticket } = await travellerWithTicket(sandbox.url);
     await signInToTickets(page, openApp, traveller, language);
     await ticketCards(page).first().getByRole('button').click();
     await expect(page.getByRole('article', { name: ticket.ticket_number })).toBeVisible();
@@ -216,9 +213,7 @@ test('a trip change picks a new date and searches that route without the ticket 
   openApp,
   sandbox,
 }) => {
-  const traveller = await travellerWithBooking(sandbox.url);
-  const [ticket] = await newestTickets(sandbox.url, traveller.token);
-  if (!ticket) throw new Error('no ticket');
+  const { traveller, ticket } = await travellerWithTicket(sandbox.url);
   await signInToTickets(page, openApp, traveller);
   await ticketCards(page).first().getByRole('button').click();
   await page.getByRole('button', { name: en('edit_trip'), exact: true }).click();
@@ -247,9 +242,7 @@ test('a changed ticket shows its change notes and the earlier version, folded un
   openApp,
   sandbox,
 }) => {
-  const traveller = await travellerWithBooking(sandbox.url, { priceId: 4 });
-  const [original] = await newestTickets(sandbox.url, traveller.token);
-  if (!original) throw new Error('no ticket');
+  const { traveller, ticket: original } = await travellerWithTicket(sandbox.url, { priceId: 4 });
   await changeTicketForFree(sandbox.url, traveller.token, original, tripDate(5));
   await signInToTickets(page, openApp, traveller);
   await ticketCards(page).first().getByRole('button').click();

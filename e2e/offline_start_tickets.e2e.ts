@@ -1,9 +1,10 @@
 import { workerIsReady } from './app_worker';
-import { expect, field, openSignIn, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { readQrCode } from './read_qr_code';
 import { rawKeysOnPage } from './raw_keys';
 import { en } from './texts';
-import { newestTickets, travellerWithBooking } from './tickets_api';
+import { travellerWithTicket } from './tickets_api';
+import { signInToTickets, ticketCards } from './tickets_steps';
 
 test('a start without a connection offers the tickets kept on the device, with a QR that decodes', async ({
   page,
@@ -11,15 +12,9 @@ test('a start without a connection offers the tickets kept on the device, with a
   openApp,
   sandbox,
 }) => {
-  const traveller = await travellerWithBooking(sandbox.url);
-  const [ticket] = await newestTickets(sandbox.url, traveller.token);
-  if (!ticket) throw new Error('the booking issued no ticket');
-  await openSignIn(page, openApp);
-  await field(page, en('Email')).fill(traveller.account.email);
-  await field(page, en('Password')).fill(traveller.account.password);
-  await page.getByRole('button', { name: en('Login'), exact: true }).click();
-  await page.getByRole('button', { name: en('Tickets'), exact: true }).click();
-  await page.locator('.my-tickets__list > li').first().getByRole('button').click();
+  const { traveller, ticket } = await travellerWithTicket(sandbox.url);
+  await signInToTickets(page, openApp, traveller);
+  await ticketCards(page).first().getByRole('button').click();
   await expect(page.getByRole('article', { name: ticket.ticket_number })).toBeVisible();
   await workerIsReady(page);
 

@@ -201,3 +201,14 @@ export async function changeTicketForFree(
     price_id: 4,
   });
 }
+
+/** A traveller with one paid booking, and the booking's first ticket as the backend holds it. */
+export async function travellerWithTicket(
+  baseUrl: string,
+  choice: BookingChoice = {},
+): Promise<{ traveller: TravellerWithTickets; ticket: TicketAnswer }> {
+  const traveller = await travellerWithBooking(baseUrl, choice);
+  const [ticket] = await newestTickets(baseUrl, traveller.token);
+  if (!ticket) throw new Error('the booking issued no ticket');
+  return { traveller, ticket };
+}
