@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, field, test } from './fixtures';
 import { signInFreshUser, tripCards } from './booking_steps';
 import {
@@ -10,6 +11,24 @@ import {
 import { ar, en } from './texts';
 
 const holder = 'Sara Alqahtani';
+
+type SandboxCall = (method: string, path: string, body?: unknown) => Promise<unknown>;
+
+/** Chooses mada on the summary, with the backend's checkout call set to give this answer. */
+async function payByMadaAgainst(
+  sandboxCall: SandboxCall,
+  page: Page,
+  status: number,
+  body: string,
+): Promise<void> {
+  await sandboxCall('POST', '/sandbox/faults', {
+    path: '/api/v1/mobile/pay',
+    status,
+    body,
+    content_type: 'application/json',
+  });
+  await choosePaymentMethod(page, 'Mada Card');
+}
 
 test.describe('booking road: summary, payment and outcome', () => {
   test('a one-way booking paid by mada ends on the tickets tab with one paid ticket', async ({
@@ -136,13 +155,7 @@ test.describe('booking road: summary, payment and outcome', () => {
   }) => {
     await signInFreshUser(page, openApp, sandbox.url);
     await bookOneWayToSummary(page);
-    await sandboxCall('POST', '/sandbox/faults', {
-      path: '/api/v1/mobile/pay',
-      status: 406,
-      body: '{"message": "The price has changed"}',
-      content_type: 'application/json',
-    });
-    await choosePaymentMethod(page, 'Mada Card');
+    await payByMadaAgainst(sandboxCall, page, 406, '{"message": "The price has changed"}');
 
     // The passenger screens replaced the results, so the way back ends at the search form.
     await expect(page.getByRole('alert')).toContainText('The price has changed');
@@ -161,13 +174,7 @@ test.describe('booking road: summary, payment and outcome', () => {
   }) => {
     await signInFreshUser(page, openApp, sandbox.url);
     await bookOneWayToSummary(page);
-    await sandboxCall('POST', '/sandbox/faults', {
-      path: '/api/v1/mobile/pay',
-      status: 400,
-      body: '{"message": "The seat is no longer free"}',
-      content_type: 'application/json',
-    });
-    await choosePaymentMethod(page, 'Mada Card');
+    await payByMadaAgainst(sandboxCall, page, 400, '{"message": "The seat is no longer free"}');
 
     await expect(page.getByRole('heading', { name: new RegExp(en('Bus Plan')) })).toBeVisible();
     await expect(page.getByRole('alert')).toContainText('The seat is no longer free');
@@ -181,13 +188,7 @@ test.describe('booking road: summary, payment and outcome', () => {
   }) => {
     await signInFreshUser(page, openApp, sandbox.url);
     await bookOneWayToSummary(page);
-    await sandboxCall('POST', '/sandbox/faults', {
-      path: '/api/v1/mobile/pay',
-      status: 200,
-      body: '{"data": {"checkout_id": 7',
-      content_type: 'application/json',
-    });
-    await choosePaymentMethod(page, 'Mada Card');
+    await payByMadaAgainst(sandboxCall, page, 200, '{"data": {"checkout_id": 7');
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(page.getByRole('heading', { name: en('Payment Method') })).toBeVisible();
 
