@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { signInFreshUser } from './booking_steps';
-import { expect, openSignIn, test } from './fixtures';
+import { expect, openSignIn, skipIntro, test } from './fixtures';
 import { ar, en } from './texts';
 
 const APP_NAME = 'KAVRO';
@@ -141,6 +141,20 @@ test.describe('keyboard and screen reader structure', () => {
     await next.press('Enter');
     await expect(slideTitle).toHaveText(en('ticket_booking'));
     await expect(page.getByRole('button', { name: en('Start') })).toBeFocused();
+  });
+
+  test('a skipped update screen hands the focus to the screen it covered', async ({
+    page,
+    openApp,
+    sandboxCall,
+  }) => {
+    await sandboxCall('POST', '/sandbox/control', { version: '99.0.0', is_forced: '0' });
+    await skipIntro(page);
+    // The splash waits on the page's clock before it moves on: held, it stays under the gate.
+    await page.clock.install();
+    await openApp();
+    await page.getByRole('button', { name: en('SKIP') }).press('Enter');
+    await expect(focusedHeading(page, APP_NAME)).toBeFocused();
   });
 
   test('a second tap on "skip" during the fade does not reach the sign-in screen', async ({

@@ -53,6 +53,16 @@ export function screenHeading(container: HTMLElement): HTMLElement | null {
   return container.querySelector<HTMLElement>('h1');
 }
 
+/**
+ * Focuses the heading of the screen on show, once it is there: after something that covered the
+ * whole app has gone, the focus would otherwise be left on nothing.
+ */
+export function focusShownScreenHeading(root: HTMLElement): () => void {
+  return focusWhenShown(root, (container) =>
+    container.querySelector<HTMLElement>('main:not([aria-hidden="true"]) h1'),
+  );
+}
+
 /** Where focus goes in a dialog or sheet that opens: its heading, else its first control. */
 export function modalFocusTarget(panel: HTMLElement): HTMLElement | null {
   return panel.querySelector<HTMLElement>(HEADING) ?? tabbableIn(panel)[0] ?? null;

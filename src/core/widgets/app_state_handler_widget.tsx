@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { focusShownScreenHeading } from '@/platform/page_focus';
 import { useController } from '@/platform/use_controller';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import './app_state_handler_widget.css';
@@ -24,6 +25,15 @@ interface AppStateHandlerWidgetProps {
 export function AppStateHandlerWidget({ screens, children }: AppStateHandlerWidgetProps) {
   const { NoConnection, ServerDown, ForceUpdate } = screens;
   const controller = useController(AppStateHandlerController);
+  const covered = controller.isMaintenance || controller.showForceUpdate;
+  const gated = covered || !controller.isConnected;
+  const root = useRef<HTMLDivElement>(null);
+  const wasGated = useRef(gated);
+  useEffect(() => {
+    const opened = wasGated.current && !gated;
+    wasGated.current = gated;
+    if (opened && root.current) return focusShownScreenHeading(root.current);
+  }, [gated]);
 
   if (!controller.isConnected) {
     return (
@@ -33,9 +43,8 @@ export function AppStateHandlerWidget({ screens, children }: AppStateHandlerWidg
     );
   }
 
-  const covered = controller.isMaintenance || controller.showForceUpdate;
   return (
-    <div className="app-state-handler">
+    <div ref={root} className="app-state-handler">
       <div className="app-state-handler__content" inert={covered} aria-hidden={covered}>
         {children}
       </div>
