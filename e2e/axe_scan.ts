@@ -23,15 +23,26 @@ export interface Viewing {
 
 /**
  * Waits until every finite animation and transition on the page has ended, so that axe sees
- * colours and positions as they stay; endless ones (spinners) are left running.
+ * colours and positions as they stay; endless ones (spinners) are left running. Each round first
+ * lets two frames pass, so that an animation of something just drawn has been created.
  */
 export async function animationsSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-      .every((animation) => animation.playState !== 'running'),
-  );
+  await page.evaluate(async () => {
+    const twoFrames = () =>
+      new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (;;) {
+      await twoFrames();
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.effect?.getTiming().iterations !== Infinity &&
+            animation.playState === 'running',
+        );
+      if (running.length === 0) return;
+      await Promise.allSettled(running.map((animation) => animation.finished));
+    }
+  });
 }
 
 interface Finding {
