@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createConfirmedAccount, latestCode, newAccount, registerAccount } from './accounts_api';
+import { holdRequests } from './held_requests';
 import { expectNoViolations, type Viewing } from './axe_scan';
 import {
   arabicSearch,
@@ -28,24 +29,6 @@ const stopNames = {
 const card = { holder: 'Sara Alqahtani', number: '4464040000000007', cvv: '123' };
 
 const confirmDate = { en: 'OK', ar: arabicSearch.confirmDate };
-
-/**
- * Holds the start-up checks back until the returned function is called, so that the splash
- * stays on screen long enough to be scanned.
- */
-async function holdStartChecks(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    '**/api/maintenance_mode/check',
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return release;
-}
 
 async function typeCode(page: Page, text: Text, code: string): Promise<void> {
   await field(page, `${text('Verification')} 1`).click();
@@ -91,7 +74,10 @@ for (const language of languages) {
           await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
           await page.evaluate(() => localStorage.removeItem('isOpenAppBefore'));
         }
-        const releaseStart = await holdStartChecks(page);
+        // The start-up checks are held back, so that the splash stays on screen to be scanned.
+        const releaseStart = await holdRequests(page, '**/api/maintenance_mode/check', {
+          times: 1,
+        });
         if (language === 'ar') await page.reload();
         else await openApp();
         await expect(page.locator('.splash-screen')).toBeVisible();
@@ -113,7 +99,11 @@ for (const language of languages) {
         await login.click();
         await expect(page.getByRole('alert')).toBeVisible();
         await scan(page, 'sign-in with a validation error');
+        const releaseSignIn = await holdRequests(page, '**/api/v1/mobile/login', { times: 1 });
         await signInWith(page, { email: 'nobody@example.com', password: 'not-it' }, text);
+        await expect(page.getByRole('progressbar', { name: text('loading') })).toBeVisible();
+        await scan(page, 'sign-in, loading');
+        releaseSignIn();
         await expect(page.getByRole('alert')).toContainText(text('Error'));
         await scan(page, 'sign-in with a backend error');
 
@@ -362,7 +352,11 @@ for (const language of languages) {
         await ticketCards(page).first().getByRole('button').click();
         await expect(page.getByRole('article', { name: ticket.ticket_number })).toBeVisible();
         await scan(page, 'ticket details');
+        const releaseRefund = await holdRequests(page, '**/refund-details/**', { times: 1 });
         await page.getByRole('button', { name: text('cancel_ticket') }).click();
+        await expect(page.getByRole('dialog').getByRole('progressbar')).toBeVisible();
+        await scan(page, 'refund details, loading');
+        releaseRefund();
         await expect(page.getByRole('dialog')).toContainText(text('Refund Summary'));
         await scan(page, 'refund sheet');
         await page

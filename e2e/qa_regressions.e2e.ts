@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { createConfirmedAccount } from './accounts_api';
+import { holdRequests } from './held_requests';
 import { expect, field, openSignIn, test } from './fixtures';
 import { ar, en } from './texts';
 
@@ -15,20 +15,6 @@ async function sentPurposes(baseUrl: string, phone: string): Promise<string[]> {
   return outbox.data.map((message) => message.purpose);
 }
 
-/**
- * Holds every API request back until the returned function is called, so that a second press
- * surely lands while the first one runs.
- */
-async function holdBackend(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 test.describe('keyboard and Arabic input', () => {
   test('Enter in the sign-in form signs in, once, however often it is pressed', async ({
     page,
@@ -37,7 +23,7 @@ test.describe('keyboard and Arabic input', () => {
   }) => {
     const account = await createConfirmedAccount(sandbox.url);
     await openSignIn(page, openApp);
-    const releaseBackend = await holdBackend(page);
+    const releaseBackend = await holdRequests(page, '**/api/**');
     let signInRequests = 0;
     page.on('request', (request) => {
       if (request.url().endsWith('/api/v1/mobile/login')) signInRequests += 1;

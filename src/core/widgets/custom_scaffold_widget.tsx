@@ -3,6 +3,7 @@ import { LoadingVisual } from './loading_visual';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './custom_scaffold_widget.css';
 import { AppColors } from '@/core/services/app_colors';
+import { tr } from '@/core/services/tr';
 
 interface CustomScaffoldWidgetProps {
   isLoading: boolean;
@@ -39,6 +40,11 @@ export function CustomScaffoldWidget({
         >
           {children}
         </div>
+        {isLoading && !appBar && (
+          // A screen without a title bar has its heading in the content, out of reach while the
+          // content is inert: the page still tells what it is doing.
+          <h1 className="visually-hidden">{tr('loading')}</h1>
+        )}
         {isLoading && <LoadingVisual />}
       </div>
     </div>
