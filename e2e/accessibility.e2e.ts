@@ -213,7 +213,13 @@ for (const language of languages) {
         await expect(page.getByText(text('No tickets founded!'))).toBeVisible();
         await scan(page, 'results, empty');
         await page.getByRole('button', { name: text('Back') }).click();
+        const releaseSearch = await holdRequests(page, '**/api/v1/mobile/trips/filter**', {
+          times: 1,
+        });
         await page.getByRole('button', { name: text('times_ticket') }).click();
+        await expect(page.getByRole('progressbar', { name: text('loading') })).toBeVisible();
+        await scan(page, 'results, loading');
+        releaseSearch();
         await expect(tripCards(page).first()).toBeVisible();
         await scan(page, 'results');
         await page.getByRole('button', { name: text('Sort') }).click();
