@@ -324,13 +324,25 @@ describe('StackNavigator', () => {
       expect(navigator.messageBar).toBeUndefined();
     });
 
-    it('stays over dialogs and sheets opened and closed over its page', () => {
+    it.each([
+      {
+        opened: 'a dialog',
+        open: (n: StackNavigator) => void n.showDialog(() => null, { dismissible: false }),
+      },
+      { opened: 'a sheet', open: (n: StackNavigator) => void n.showBottomSheet(() => null) },
+    ])('closes when $opened opens over it, which it would cover', ({ open }) => {
       const { navigator } = setUpWithBar();
-      void navigator.showDialog(() => null, { dismissible: false });
-      void navigator.showBottomSheet(() => null);
-      navigator.back();
-      navigator.back();
-      expect(navigator.messageBar).toBeDefined();
+      open(navigator);
+      expect(navigator.messageBar).toBeUndefined();
+    });
+
+    it('stays when the sheet it was shown over closes, back on the same page', () => {
+      const setup = setUp();
+      void setup.navigator.push('/home');
+      void setup.navigator.showBottomSheet(() => null);
+      setup.navigator.showMessageBar(() => 'No stops found', 3000);
+      setup.navigator.back();
+      expect(setup.navigator.messageBar).toBeDefined();
     });
 
     it('stays when a backUntil finds its page already on top', () => {
@@ -343,9 +355,7 @@ describe('StackNavigator', () => {
       const { navigator } = setUpWithBar();
       void navigator.push('/details');
       navigator.showMessageBar(() => 'Saved', 3000);
-      void navigator.showBottomSheet(() => null);
       expect(navigator.messageBar).toBeDefined();
-      navigator.back();
       navigator.back();
       expect(navigator.messageBar).toBeUndefined();
     });

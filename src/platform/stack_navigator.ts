@@ -51,9 +51,10 @@ export interface MessageBar {
   render: () => ReactNode;
 }
 
-/** A bar on screen, with the key of the page it belongs to. */
+/** A bar on screen, with the key of the page it belongs to and the entries open when it came. */
 interface ShownMessageBar extends MessageBar {
   pageKey: string | undefined;
+  keysOnScreen: ReadonlySet<string>;
 }
 
 export interface BackHandlerOptions {
@@ -233,15 +234,20 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
   }
 
   /**
-   * One bar at a time: a new bar replaces the one on screen. A bar belongs to the page on top
-   * when it is shown and closes as soon as another page is on top (one pushed over it, the page
-   * closed, replaced or cleared away), so a message never covers a screen it does not speak
-   * of. Dialogs and sheets do not count: one opened over the page (a loading dialog, a picker)
-   * usually follows from the same action as the message and leaves the bar readable.
+   * One bar at a time: a new bar replaces the one on screen. A bar belongs to what is on screen
+   * when it is shown and closes as soon as the user is shown something else: another page on top
+   * (one pushed over it, its page closed, replaced or cleared away), or a dialog or sheet opened
+   * after it, which the bar would cover. Closing a dialog or sheet that was already open keeps
+   * it: a message about the sheet's choice then stays readable on the page.
    */
   showMessageBar(render: () => ReactNode, durationMs: number): void {
     clearTimeout(this.barTimer);
-    const bar = { id: this.nextKey++, render, pageKey: this.topPage()?.key };
+    const bar = {
+      id: this.nextKey++,
+      render,
+      pageKey: this.topPage()?.key,
+      keysOnScreen: new Set(this.stack.map((entry) => entry.key)),
+    };
     this.bar = bar;
     this.barTimer = setTimeout(() => {
       if (this.bar !== bar) return;
@@ -361,8 +367,16 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     if (before !== after) {
       for (const observer of [...this.observers]) observer(nameOf(before), nameOf(after));
     }
-    if (this.bar && this.bar.pageKey !== this.topPage()?.key) this.closeMessageBar();
+    if (this.bar && !this.barStillFits(this.bar)) this.closeMessageBar();
     this.notify();
+  }
+
+  /** Whether the bar's page is still the top page, with nothing opened over it since. */
+  private barStillFits(bar: ShownMessageBar): boolean {
+    const top = this.stack.at(-1);
+    return (
+      bar.pageKey === this.topPage()?.key && top !== undefined && bar.keysOnScreen.has(top.key)
+    );
   }
 
   /** Takes the bar off the screen; the caller tells the host. */
