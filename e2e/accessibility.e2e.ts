@@ -10,7 +10,7 @@ import {
   travelDay,
   tripCards,
 } from './booking_steps';
-import { expect, field, openSignIn, test } from './fixtures';
+import { chooseArabicForNextIntro, expect, field, openSignIn, test } from './fixtures';
 import { fillPassenger } from './passenger_steps';
 import { bookOneWayToSummary, choosePaymentMethod, futureExpiry, typeCard } from './payment_steps';
 import { signInWith } from './sign_in_steps';
@@ -65,15 +65,7 @@ for (const language of languages) {
         openApp,
         sandbox,
       }) => {
-        if (language === 'ar') {
-          // The language is chosen on the sign-in screen; forgetting the first start brings the
-          // intro back, now in Arabic.
-          await openApp();
-          await page.getByRole('button', { name: en('skip') }).click();
-          await page.getByRole('button', { name: 'العربية' }).click();
-          await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-          await page.evaluate(() => localStorage.removeItem('isOpenAppBefore'));
-        }
+        if (language === 'ar') await chooseArabicForNextIntro(page, openApp);
         // The start-up checks are held back, so that the splash stays on screen to be scanned.
         const releaseStart = await holdRequests(page, '**/api/maintenance_mode/check', {
           times: 1,

@@ -95,4 +95,19 @@ export async function openSignIn(page: Page, openApp: () => Promise<void>): Prom
   await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
 }
 
+/**
+ * Chooses Arabic on the sign-in screen of a first start, then forgets the start, so that the next
+ * opening of the app shows the intro again, now in Arabic.
+ */
+export async function chooseArabicForNextIntro(
+  page: Page,
+  openApp: () => Promise<void>,
+): Promise<void> {
+  await openApp();
+  await page.getByRole('button', { name: en('skip') }).click();
+  await page.getByRole('button', { name: 'العربية' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await page.evaluate(() => localStorage.removeItem('isOpenAppBefore'));
+}
+
 export { expect };

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { signInFreshUser } from './booking_steps';
-import { expect, openSignIn, skipIntro, test } from './fixtures';
+import { chooseArabicForNextIntro, expect, openSignIn, skipIntro, test } from './fixtures';
 import { ar, en } from './texts';
 
 const APP_NAME = 'KAVRO';
@@ -141,6 +141,20 @@ test.describe('keyboard and screen reader structure', () => {
     await next.press('Enter');
     await expect(slideTitle).toHaveText(en('ticket_booking'));
     await expect(page.getByRole('button', { name: en('Start') })).toBeFocused();
+  });
+
+  test('in Arabic the arrow keys follow the pages laid out right to left', async ({
+    page,
+    openApp,
+  }) => {
+    await chooseArabicForNextIntro(page, openApp);
+    await page.reload();
+    const slideTitle = page.getByRole('heading', { level: 2 });
+    await page.getByRole('region', { name: ar('Destination') }).focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(slideTitle).toHaveText(ar('select_data_time'));
+    await page.keyboard.press('ArrowRight');
+    await expect(slideTitle).toHaveText(ar('Destination'));
   });
 
   test('a skipped update screen hands the focus to the screen it covered', async ({

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr } from '@/core/services/tr';
-import { isArabicLanguage } from '@/core/widgets/language_font';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
@@ -100,10 +99,11 @@ export function IntroScreen() {
     });
   };
 
-  // The arrow keys follow the reading direction: the next page lies to the left in Arabic.
-  const onPagerKey = (event: KeyboardEvent) => {
-    const forward = isArabicLanguage() ? 'ArrowLeft' : 'ArrowRight';
-    const backward = isArabicLanguage() ? 'ArrowRight' : 'ArrowLeft';
+  // The arrow keys follow the pages' layout: the next page lies to the left right to left.
+  const onPagerKey = (event: KeyboardEvent<HTMLElement>) => {
+    const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
     const steps: Record<string, number> = {
       [forward]: currentPage + 1,
       [backward]: currentPage - 1,
