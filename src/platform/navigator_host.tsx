@@ -12,7 +12,7 @@ import { MessageBarHost } from './message_bar_host';
 import { appNavigator } from './navigator';
 import { useFocusOnNavigation } from './use_focus_on_navigation';
 import { useIgnorePointerWhileEntering } from './use_ignore_pointer_while_entering';
-import { wrapTabFocus } from './page_focus';
+import { labelBy, wrapTabFocus } from './page_focus';
 import { RouteContext } from './route_context';
 import type { PageStackEntry, StackEntry } from './stack_navigator';
 import './navigator_host.css';
@@ -153,8 +153,6 @@ function keepKeysInside(event: KeyboardEvent<HTMLDivElement>, key: string): void
   }
 }
 
-let headingIds = 0;
-
 /**
  * A dialog is named by its first heading; one without a heading (the loading dialog) by the first
  * element that carries a label of its own.
@@ -162,7 +160,5 @@ let headingIds = 0;
 function nameAfterHeading(panel: HTMLElement | null): void {
   const title =
     panel?.querySelector('h1, h2, h3, h4, h5, h6') ?? panel?.querySelector('[aria-label]');
-  if (!panel || !title) return;
-  if (!title.id) title.id = `dialog-title-${++headingIds}`;
-  panel.setAttribute('aria-labelledby', title.id);
+  if (panel && title) labelBy(panel, title);
 }

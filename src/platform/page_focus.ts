@@ -3,6 +3,16 @@ const TABBABLE =
 
 const HEADING = 'h1, h2, h3, h4, h5, h6';
 
+let labelIds = 0;
+
+/** Names the element after the label element (a heading), giving the label an id if it has none. */
+export function labelBy(element: Element, label: Element): void {
+  if (!label.id) label.id = `label-${++labelIds}`;
+  if (element.getAttribute('aria-labelledby') !== label.id) {
+    element.setAttribute('aria-labelledby', label.id);
+  }
+}
+
 /** The controls inside the container that Tab reaches, in document order. */
 export function tabbableIn(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(

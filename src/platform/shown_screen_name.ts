@@ -1,6 +1,6 @@
-const SEPARATOR = ' · ';
+import { labelBy } from './page_focus';
 
-let headingIds = 0;
+const SEPARATOR = ' · ';
 
 /** The heading of what is shown: the last screen heading that is not hidden from the reader. */
 function shownHeading(root: HTMLElement): HTMLHeadingElement | undefined {
@@ -13,11 +13,7 @@ function shownHeading(root: HTMLElement): HTMLHeadingElement | undefined {
 /** Names the screen's main landmark after its heading, so that it differs from a framed page's. */
 function nameMainAfter(heading: HTMLHeadingElement): void {
   const main = heading.closest('main');
-  if (!main) return;
-  if (!heading.id) heading.id = `screen-heading-${++headingIds}`;
-  if (main.getAttribute('aria-labelledby') !== heading.id) {
-    main.setAttribute('aria-labelledby', heading.id);
-  }
+  if (main) labelBy(main, heading);
 }
 
 /**
