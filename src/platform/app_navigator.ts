@@ -103,6 +103,8 @@ export abstract class AppNavigator<Routes extends RouteMap = RouteArgumentMap> {
    * is on top.
    */
   abstract showMessageBar(render: () => ReactNode, durationMs: number): void;
+  /** Closes the bar on screen, if any (its own button was used). */
+  abstract dismissMessageBar(): void;
   /** Tells the observer every route change from now on; returns the function that stops it. */
   abstract addObserver(observer: RouteObserver): () => void;
 }

@@ -257,6 +257,12 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.notify();
   }
 
+  dismissMessageBar(): void {
+    if (!this.bar) return;
+    this.closeMessageBar();
+    this.notify();
+  }
+
   /** The entries from the bottom up; a new array after every change. */
   get entries(): readonly StackEntry[] {
     return this.stack;

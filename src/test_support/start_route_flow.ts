@@ -5,7 +5,9 @@ import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import type { Binding } from '@/platform/app_navigator';
 import { appNavigator } from '@/platform/navigator';
 import { anyRouteNavigator } from './any_route_navigator';
+import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
+import { MemorySecureStore } from './memory_secure_store';
 import { startRecordingBackend, type RecordingBackend } from './start_recording_backend';
 
 export interface RouteFlowOptions {
@@ -46,11 +48,13 @@ function messagesOf(method: 'showWarningSnackBar' | 'showErrorSnackBar' | 'showS
 /**
  * For controller and screen tests: the given routes on the real navigator, their controllers built
  * by the real bindings, and the features' real registrations with the ApiConsumer aimed at a
- * recording backend. Message bars are collected instead of shown.
+ * recording backend, and an empty secure store in memory. Message bars are collected instead of
+ * shown.
  */
 export async function startRouteFlow(options: RouteFlowOptions): Promise<RouteFlow> {
   const backend = await startRecordingBackend();
   serviceRegistry.put(ApiConsumer, backend.apiConsumer);
+  serviceRegistry.put(SecureStore, new MemorySecureStore());
   for (const register of options.registrations) register();
   appNavigator.reset();
   anyRouteNavigator.setRoutes(

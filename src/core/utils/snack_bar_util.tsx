@@ -5,6 +5,14 @@ import type { TranslationKey } from '@/core/services/translation_key';
 import { AppColors } from '@/core/services/app_colors';
 
 const MESSAGE_BAR_DURATION_MS = 3000;
+/** A bar with a button stays long enough to be read and reached. */
+const ACTION_BAR_DURATION_MS = 10000;
+
+/** A button on a message bar, such as the way to a ticket that just became ready. */
+export interface MessageBarAction {
+  label: string;
+  onPress: () => void;
+}
 
 interface MessageBarKind {
   titleKey: TranslationKey;
@@ -35,8 +43,8 @@ const ERROR: MessageBarKind = {
  * Messages are shown as given, so callers pass texts that are already translated.
  */
 export class SnackBarUtil {
-  static showSuccessSnackBar(message: string): void {
-    SnackBarUtil.show(SUCCESS, message);
+  static showSuccessSnackBar(message: string, action?: MessageBarAction): void {
+    SnackBarUtil.show(SUCCESS, message, action);
   }
 
   static showWarningSnackBar(message: string): void {
@@ -47,7 +55,7 @@ export class SnackBarUtil {
     SnackBarUtil.show(ERROR, message);
   }
 
-  private static show(kind: MessageBarKind, message: string): void {
+  private static show(kind: MessageBarKind, message: string, action?: MessageBarAction): void {
     requestAnimationFrame(() => {
       appNavigator.showMessageBar(
         () => (
@@ -56,9 +64,18 @@ export class SnackBarUtil {
             message={message}
             accentColor={kind.accentColor}
             role={kind.role}
+            action={
+              action && {
+                label: action.label,
+                onPress: () => {
+                  appNavigator.dismissMessageBar();
+                  action.onPress();
+                },
+              }
+            }
           />
         ),
-        MESSAGE_BAR_DURATION_MS,
+        action ? ACTION_BAR_DURATION_MS : MESSAGE_BAR_DURATION_MS,
       );
     });
   }

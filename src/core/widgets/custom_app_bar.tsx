@@ -13,12 +13,14 @@ interface CustomAppBarProps {
   title?: string;
   /** Shown at the end of the bar. */
   actions?: ReactNode;
+  /** False while the screen must not be left (a payment in flight). */
+  canGoBack?: boolean;
 }
 
 const LONG_LABEL_LENGTH = 20;
 
 /** A white title bar with a back button at the start and a centred title. */
-export function CustomAppBar({ label, title, actions }: CustomAppBarProps) {
+export function CustomAppBar({ label, title, actions, canGoBack = true }: CustomAppBarProps) {
   const shownTitle = label !== undefined ? tr(label) : title;
   // The size follows the given label or title, not its translation.
   const given = label ?? title;
@@ -30,6 +32,7 @@ export function CustomAppBar({ label, title, actions }: CustomAppBarProps) {
         type="button"
         className="custom-app-bar__back"
         aria-label={tr('Back')}
+        disabled={!canGoBack}
         onClick={() => appNavigator.back()}
       >
         <svg className={iconClass} viewBox="0 0 24 24" aria-hidden="true">

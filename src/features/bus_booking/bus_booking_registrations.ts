@@ -1,5 +1,21 @@
 import { ApiConsumer } from '@/core/network/api_consumer';
+import { PendingPaymentChecks } from '@/core/services/pending_payment_checks';
+import { MethodChannel } from '@/platform/method_channel';
+import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
+import { CardPaymentRemoteDataSource } from '@/features/bus_booking/data/data_sources/card_payment_remote_data_source';
+import { CardPaymentRemoteDataSourceImpl } from '@/features/bus_booking/data/data_sources/card_payment_remote_data_source_impl';
+import { PendingPaymentLocalDataSource } from '@/features/bus_booking/data/data_sources/pending_payment_local_data_source';
+import { PendingPaymentLocalDataSourceImpl } from '@/features/bus_booking/data/data_sources/pending_payment_local_data_source_impl';
+import { CardPaymentRepositoryImpl } from '@/features/bus_booking/data/repositories/card_payment_repository_impl';
+import { PendingPaymentRepositoryImpl } from '@/features/bus_booking/data/repositories/pending_payment_repository_impl';
+import { CardPaymentRepository } from '@/features/bus_booking/domain/repositories/card_payment_repository';
+import { PendingPaymentRepository } from '@/features/bus_booking/domain/repositories/pending_payment_repository';
+import { ForgetPendingPaymentUseCase } from '@/features/bus_booking/domain/use_cases/forget_pending_payment_use_case';
+import { PayByCardUseCase } from '@/features/bus_booking/domain/use_cases/pay_by_card_use_case';
+import { PendingPaymentsUseCase } from '@/features/bus_booking/domain/use_cases/pending_payments_use_case';
+import { RecordPendingPaymentUseCase } from '@/features/bus_booking/domain/use_cases/record_pending_payment_use_case';
+import { PendingPaymentsController } from '@/features/bus_booking/presentation/controllers/pending_payments_controller';
 import { BookingRemoteDataSource } from '@/features/bus_booking/data/data_sources/booking_remote_data_source';
 import { BookingRemoteDataSourceImpl } from '@/features/bus_booking/data/data_sources/booking_remote_data_source_impl';
 import { BookingRepositoryImpl } from '@/features/bus_booking/data/repositories/booking_repository_impl';
@@ -47,4 +63,35 @@ export function registerBusBookingServices(): void {
     () => new CheckTripSeatsAvailabilityUseCase(repository()),
   );
   lazyRecreatable(RebillUseCase, () => new RebillUseCase(repository()));
+  registerCardPaymentServices();
+}
+
+/** The card component and the pending payments kept on the device, each with its chain. */
+function registerCardPaymentServices(): void {
+  lazyRecreatable(
+    CardPaymentRemoteDataSource,
+    () => new CardPaymentRemoteDataSourceImpl(serviceRegistry.find(MethodChannel)),
+  );
+  lazyRecreatable(
+    CardPaymentRepository,
+    () => new CardPaymentRepositoryImpl(serviceRegistry.find(CardPaymentRemoteDataSource)),
+  );
+  lazyRecreatable(
+    PayByCardUseCase,
+    () => new PayByCardUseCase(serviceRegistry.find(CardPaymentRepository)),
+  );
+  lazyRecreatable(
+    PendingPaymentLocalDataSource,
+    () => new PendingPaymentLocalDataSourceImpl(serviceRegistry.find(SecureStore)),
+  );
+  lazyRecreatable(
+    PendingPaymentRepository,
+    () => new PendingPaymentRepositoryImpl(serviceRegistry.find(PendingPaymentLocalDataSource)),
+  );
+  const pending = () => serviceRegistry.find(PendingPaymentRepository);
+  lazyRecreatable(PendingPaymentsUseCase, () => new PendingPaymentsUseCase(pending()));
+  lazyRecreatable(RecordPendingPaymentUseCase, () => new RecordPendingPaymentUseCase(pending()));
+  lazyRecreatable(ForgetPendingPaymentUseCase, () => new ForgetPendingPaymentUseCase(pending()));
+  // One instance for the whole run, whichever route finds it first.
+  lazyRecreatable(PendingPaymentChecks, () => PendingPaymentsController.instance);
 }

@@ -6,11 +6,16 @@ import { controllerBinding } from '@/router/controller_binding';
 import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
 import { PaymentCardController } from './payment_card_controller';
 
-/** The native payment component, answering each call when the test says so. */
+type Reply = { answer: string } | { error: Error };
+
+/**
+ * The native payment component, answering each call when the test says so. A reply given before
+ * the call arrives (the card is recorded as pending first) waits for it.
+ */
 class ScriptedPaymentComponent extends MethodChannel {
   readonly calls: { method: string; args?: Record<string, unknown> }[] = [];
-  private readonly waiting: { resolve: (answer: string) => void; reject: (e: unknown) => void }[] =
-    [];
+  private readonly waiting: ((reply: Reply) => void)[] = [];
+  private readonly replies: Reply[] = [];
 
   get name(): string {
     return 'Hyperpay.demo.corvil/channel';
@@ -18,15 +23,25 @@ class ScriptedPaymentComponent extends MethodChannel {
 
   invokeMethod(method: string, args?: Record<string, unknown>): Promise<string> {
     this.calls.push({ method, args });
-    return new Promise((resolve, reject) => this.waiting.push({ resolve, reject }));
+    return new Promise<Reply>((resolve) => {
+      const early = this.replies.shift();
+      if (early) resolve(early);
+      else this.waiting.push(resolve);
+    }).then((reply) => ('answer' in reply ? reply.answer : Promise.reject(reply.error)));
   }
 
   answer(text: string): void {
-    this.waiting.shift()?.resolve(text);
+    this.reply({ answer: text });
   }
 
-  fail(error: unknown): void {
-    this.waiting.shift()?.reject(error);
+  fail(error: Error): void {
+    this.reply({ error });
+  }
+
+  private reply(reply: Reply): void {
+    const waiter = this.waiting.shift();
+    if (waiter) waiter(reply);
+    else this.replies.push(reply);
   }
 }
 
@@ -78,6 +93,11 @@ function fillCard(
   card.onCvvEdit({ text: typed.cvv, selectionStart: typed.cvv.length });
 }
 
+/** Lets the card reach the component: the payment is recorded as pending first. */
+async function untilCalls(count: number): Promise<void> {
+  await vi.waitFor(() => expect(component.calls).toHaveLength(count));
+}
+
 /** Lets the answered call reach the controller. */
 async function settle(): Promise<void> {
   await vi.waitFor(() => expect(serviceRegistry.find(PaymentCardController).isPaying).toBe(false));
@@ -108,7 +128,7 @@ describe('PaymentCardController', () => {
     fillCard(card, { holder: ' Sara Ali ', number: '4111111111111111', expiry: '0827' });
 
     void card.onContinue();
-    expect(component.calls).toHaveLength(1);
+    await untilCalls(1);
     const request = component.calls[0]!;
     expect(request.method).toBe('gethyperpayresponse');
     expect(Object.entries(request.args ?? {})).toEqual([
@@ -170,10 +190,12 @@ describe('PaymentCardController', () => {
     fillCard(card);
 
     void card.onContinue();
+    await untilCalls(1);
     vi.advanceTimersByTime(5000);
     expect(card.isLoading).toBe(false);
     void card.onContinue();
     void card.pay();
+    await Promise.resolve();
     expect(component.calls).toHaveLength(1);
 
     component.answer('success');
@@ -193,6 +215,7 @@ describe('PaymentCardController', () => {
 
     card.onCardNumberEdit({ text: '4464040000000007', selectionStart: 16 });
     void card.onContinue();
+    await untilCalls(2);
     expect(component.calls.map((call) => call.args?.['card_number'])).toEqual([
       '4406470000000007',
       '4464040000000007',
@@ -231,12 +254,12 @@ describe('PaymentCardController', () => {
     { holder: 'Sam', refused: true },
     { holder: '  Sam  ', refused: true },
     { holder: 'Sami', refused: false },
-  ])('checks the holder "$holder" has more than three letters', ({ holder, refused }) => {
+  ])('checks the holder "$holder" has more than three letters', async ({ holder, refused }) => {
     const card = openCard();
     fillCard(card, { holder });
     void card.onContinue();
     expect(flow.warnings()).toEqual(refused ? ['Invalid Card Holder'] : []);
-    expect(component.calls).toHaveLength(refused ? 0 : 1);
+    await untilCalls(refused ? 0 : 1);
   });
 
   it.each([

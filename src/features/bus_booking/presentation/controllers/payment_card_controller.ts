@@ -8,17 +8,16 @@ import { validateCvv } from '@/core/utils/hyper_pay_utils/validate_cvv';
 import { validateNumber } from '@/core/utils/hyper_pay_utils/validate_number';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
-import { MethodChannel, MethodChannelError } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
-import { serviceRegistry } from '@/platform/service_registry';
 import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
 import { showCardAlertDialog } from '@/features/bus_booking/presentation/widgets/card_alert_dialog';
+import type { CardPaymentOutcome } from '@/features/bus_booking/domain/entities/card_payment_outcome';
 import { digitsOnlyEdit } from './card_field_edit';
 import type { CardFieldErrors } from './card_field_errors';
-import { paymentChannelRequest } from './payment_channel_request';
+import { cardRefusalMessage } from './card_refusal_message';
+import { PendingPaymentsController } from './pending_payments_controller';
 
-const PAYMENT_METHOD = 'gethyperpayresponse';
 /** How long Continue covers the screen while the payment component takes over. */
 const LOADING_MS = 5000;
 const BRANDED_NUMBER_DIGITS = 16;
@@ -26,11 +25,6 @@ const UNBRANDED_NUMBER_DIGITS = 19;
 const EXPIRY_DIGITS = 4;
 const CVV_DIGITS = 4;
 const SHORTEST_HOLDER = 4;
-
-/** Answers of the payment component after which the backend knows the outcome. */
-function isFinished(answer: string): boolean {
-  return answer === 'success' || answer === 'SYNC';
-}
 
 /**
  * The card entry. The card's details live only in this controller's fields, which are emptied
@@ -46,11 +40,11 @@ export class PaymentCardController extends MainController {
   readonly cvvController = new TextFieldController(() => this.update());
   detectedBrand: BrandType = BrandType.none;
   fieldErrors: CardFieldErrors = {};
-  /** A payment component call is unanswered: no second one starts for this screen. */
+  /** A payment component call is unanswered: no second one starts, and back does nothing. */
   isPaying = false;
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
-  private readonly channel = serviceRegistry.find(MethodChannel);
+  private readonly payments = PendingPaymentsController.instance;
   private readonly numberFormatter = new CardNumberInputFormatter();
   private readonly expiryFormatter = new CardMonthInputFormatter();
 
@@ -147,31 +141,32 @@ export class PaymentCardController extends MainController {
     }
     this.isPaying = true;
     this.update();
-    const answer = await this.askPaymentComponent();
+    const outcome = await this.payments.pay(
+      {
+        checkoutId: this.checkoutId,
+        brand: this.brand,
+        holder: this.holderController.text,
+        cardNumber: this.cardNumberController.text,
+        expiry: this.expiryController.text,
+        cvv: this.cvvController.text,
+      },
+      this.holdIDs,
+      () => !this.closed,
+    );
     this.isPaying = false;
     if (this.closed) return;
-    if (isFinished(answer)) {
-      this.navigateToStatusScreen();
-    } else {
-      this.update();
-    }
+    this.showOutcome(outcome);
   }
 
-  private async askPaymentComponent(): Promise<string> {
-    const request = paymentChannelRequest({
-      checkoutId: this.checkoutId,
-      brand: this.brand,
-      holder: this.holderController.text,
-      cardNumber: this.cardNumberController.text,
-      expiry: this.expiryController.text,
-      cvv: this.cvvController.text,
-    });
-    try {
-      return await this.channel.invokeMethod(PAYMENT_METHOD, request);
-    } catch (error) {
-      // The component's error text stands for its answer; any other failure is no answer.
-      return error instanceof MethodChannelError ? error.message : '';
+  /** A finished payment opens its outcome; a refused one says why and keeps the card as typed. */
+  private showOutcome(outcome: CardPaymentOutcome): void {
+    if (outcome.kind === 'success' || outcome.kind === 'pending') {
+      this.navigateToStatusScreen();
+      return;
     }
+    this.stopLoading();
+    SnackBarUtil.showErrorSnackBar(cardRefusalMessage(outcome));
+    this.update();
   }
 
   navigateToStatusScreen(): void {

@@ -267,24 +267,40 @@ describe('PaymentStatusController', () => {
     expect(status.canPop).toBe(false);
   });
 
-  it.each(['success', 'Pending', ''])('counts a status of "%s" as unpaid', async (answer) => {
-    flow.backend.answer({ status: 200, body: { data: { status: answer } } });
-    const status = openStatus();
-    await vi.waitFor(() => expect(status.isLoading).toBe(false));
+  it.each([
+    { answer: 'Success', state: 'paid', canPop: false, countdown: false },
+    { answer: 'success', state: 'notPaid', canPop: true, countdown: true },
+    { answer: 'Failed', state: 'notPaid', canPop: true, countdown: true },
+    { answer: '', state: 'notPaid', canPop: true, countdown: true },
+    { answer: 'Pending', state: 'unknown', canPop: false, countdown: false },
+  ])(
+    'reads a status of "$answer" as $state (back allowed: $canPop, countdown on: $countdown)',
+    async ({ answer, state, canPop, countdown }) => {
+      flow.backend.answer({ status: 200, body: { data: { status: answer } } });
+      TimerController.instance.startTimer(600);
+      const status = openStatus();
+      await vi.waitFor(() => expect(status.isLoading).toBe(false));
 
-    expect(status.isPaid).toBe(false);
-    expect(status.canPop).toBe(true);
-  });
+      expect(status.state).toBe(state);
+      expect(status.canPop).toBe(canPop);
+      expect(TimerController.instance.isActive).toBe(countdown);
+    },
+  );
 
-  it('shows the message of a failed or malformed query, then the failure view', async () => {
+  it('shows a failed or malformed query as not known yet, and "Check again" asks once more', async () => {
     flow.backend.answer({ status: 200, body: '{"data": [', contentType: 'application/json' });
     const status = openStatus();
     await vi.waitFor(() => expect(status.isLoading).toBe(false));
+    expect(status.state).toBe('unknown');
+    expect(status.canPop).toBe(false);
 
-    expect(flow.errors()).toHaveLength(1);
-    expect(status.status).toBeUndefined();
-    status.backToSummary();
-    expect(flow.routeNames().at(-1)).toBe('/checkoutScreen');
+    flow.backend.answer({ status: 200, body: { data: { status: 'Success' } } });
+    const again = status.getPaymentStatus();
+    void status.getPaymentStatus();
+    await again;
+
+    expect(flow.backend.requests).toHaveLength(2);
+    expect(status.state).toBe('paid');
   });
 
   it('ends a paid booking on the tickets tab with the countdown stopped', async () => {

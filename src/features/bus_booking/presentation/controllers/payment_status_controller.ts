@@ -1,58 +1,54 @@
 import { MainController } from '@/core/utils/main_controller';
-import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
-import { serviceRegistry } from '@/platform/service_registry';
-import { PaymentStatusUseCase } from '@/features/bus_booking/domain/use_cases/payment_status_use_case';
-import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
-import { resetHoldCountdown } from './reset_hold_countdown';
+import type { PendingPaymentEntity } from '@/features/bus_booking/domain/entities/pending_payment_entity';
+import type { PaymentState } from '@/features/bus_booking/domain/entities/payment_state';
+import { openMyTickets } from './open_my_tickets';
+import { PendingPaymentsController } from './pending_payments_controller';
 
-const PAID = 'Success';
-const TICKETS_TAB = 1;
+/** Long enough for any hold: the screen's own query never gives the payment up. */
+const NEVER_GIVE_UP = Number.MAX_SAFE_INTEGER;
 
-/** The outcome of a card payment, asked of the backend once per visit. */
+/**
+ * The outcome of a card payment, asked of the backend on arrival and again on each "Check
+ * again". Three states: paid, not paid, and not known yet (the backend is still settling it, or
+ * the query failed). Only a payment known not to have gone through leads back to paying.
+ */
 export class PaymentStatusController extends MainController {
-  /** False once the payment succeeded: the button is then the only way on. */
+  /** False once the payment is paid or may still be: the buttons are then the only ways on. */
   canPop = true;
-  status: string | undefined;
-  private readonly paymentStatusUseCase = serviceRegistry.find(PaymentStatusUseCase);
+  state: PaymentState | undefined;
+  private payment: PendingPaymentEntity | undefined;
+  private readonly payments = PendingPaymentsController.instance;
 
   get isPaid(): boolean {
-    return this.status === PAID;
+    return this.state === 'paid';
   }
 
   override onInit(): void {
     const args = appNavigator.argumentsOf(RouteNames.paymentStatus);
-    void this.getPaymentStatus(
-      args.checkoutId ?? '',
-      args.holdIDs ?? [],
-      args.paymentMethod ?? 'Online',
-    );
+    this.payment = {
+      checkoutId: args.checkoutId ?? '',
+      holdIDs: args.holdIDs ?? [],
+      paymentMethod: args.paymentMethod ?? 'Online',
+      giveUpAt: NEVER_GIVE_UP,
+    };
+    void this.getPaymentStatus();
   }
 
-  getPaymentStatus(checkoutId: string, holdIDs: number[], paymentMethod: string): Promise<void> {
+  /** One status query; a tap on "Check again" while one runs starts no other. */
+  getPaymentStatus(): Promise<void> {
+    const payment = this.payment;
+    if (!payment || this.isLoading) return Promise.resolve();
     return this.withLoading(async () => {
-      const result = await this.paymentStatusUseCase.call(checkoutId, holdIDs, paymentMethod);
-      result.fold(
-        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-        (answer) => {
-          this.status = answer.status;
-          this.canPop = answer.status !== PAID;
-        },
-      );
+      this.state = await this.payments.askStatus(payment);
+      this.canPop = this.state === 'notPaid';
+      this.payments.statusKnown(this.state);
     });
   }
 
-  /**
-   * Ends the booking on the home's tickets tab. Choosing a tab deletes the other tabs'
-   * controllers, the search form's among them, so the next search starts afresh.
-   */
   viewMyTicket(): void {
-    appNavigator.backUntil(RouteNames.home);
-    if (serviceRegistry.isRegistered(HomeNavController)) {
-      serviceRegistry.find(HomeNavController).changeBottomNavBar(TICKETS_TAB);
-    }
-    resetHoldCountdown();
+    openMyTickets();
   }
 
   backToSummary(): void {

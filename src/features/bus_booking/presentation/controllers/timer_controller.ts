@@ -17,6 +17,9 @@ export class TimerController extends MainController {
   secondsLeft = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private endTime = 0;
+  /** Payments in flight: while there is one, the hold's end waits for its answer. */
+  private expiryHolds = 0;
+  private expiredWhileHeld = false;
   private readonly onVisibilityChange = () => {
     if (document.visibilityState === 'visible' && this.isActive) this.tick();
   };
@@ -39,7 +42,23 @@ export class TimerController extends MainController {
     document.addEventListener('visibilitychange', this.onVisibilityChange);
   }
 
+  /**
+   * Keeps the hold's end from closing the booking while a payment is in flight: the backend
+   * keeps seats whose payment it accepted, and the traveller must see the payment's outcome.
+   */
+  holdExpiry(): void {
+    this.expiryHolds++;
+  }
+
+  /** Ends one hold of the expiry; a hold that ended meanwhile closes the booking now. */
+  releaseExpiry(): void {
+    this.expiryHolds = Math.max(0, this.expiryHolds - 1);
+    if (this.expiryHolds === 0 && this.expiredWhileHeld) this.expire();
+  }
+
   resetTimer(): void {
+    this.expiryHolds = 0;
+    this.expiredWhileHeld = false;
     clearInterval(this.timer);
     document.removeEventListener('visibilitychange', this.onVisibilityChange);
     this.timer = undefined;
@@ -53,11 +72,19 @@ export class TimerController extends MainController {
       clearInterval(this.timer);
       this.timer = undefined;
       this.update();
-      appNavigator.backUntil(RouteNames.home);
-      this.resetTimer();
+      if (this.expiryHolds > 0) {
+        this.expiredWhileHeld = true;
+      } else {
+        this.expire();
+      }
       return;
     }
     this.secondsLeft = Math.floor(msLeft / 1000);
     this.update();
+  }
+
+  private expire(): void {
+    appNavigator.backUntil(RouteNames.home);
+    this.resetTimer();
   }
 }

@@ -4,6 +4,7 @@ import { brandLogoPath } from '@/core/utils/hyper_pay_utils/brand_type';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { MainButton } from '@/core/widgets/main_button';
+import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
 import { PaymentCardController } from '@/features/bus_booking/presentation/controllers/payment_card_controller';
 import { PaymentField } from '@/features/bus_booking/presentation/widgets/payment_field';
@@ -19,10 +20,12 @@ function keepPageInPlace(event: FormEvent) {
 export function PaymentCardScreen() {
   const controller = useController(PaymentCardController);
   const errors = controller.fieldErrors;
+  // Leaving while the payment runs would lose its outcome: back waits for the answer.
+  useBackHandler(() => {}, { blockSystemBack: controller.isPaying });
   return (
     <CustomScaffoldWidget
       isLoading={controller.isLoading}
-      appBar={<CustomAppBar label="Checkout" />}
+      appBar={<CustomAppBar label="Checkout" canGoBack={!controller.isPaying} />}
     >
       <TimerWidget />
       <form className="payment-card-screen" noValidate onSubmit={keepPageInPlace}>

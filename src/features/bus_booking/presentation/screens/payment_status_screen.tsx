@@ -7,32 +7,83 @@ import { useController } from '@/platform/use_controller';
 import { PaymentStatusController } from '@/features/bus_booking/presentation/controllers/payment_status_controller';
 import './payment_status_screen.css';
 
-/** The outcome of the payment, asked of the backend once. */
+/** The outcome of the payment: paid, not paid, or still being confirmed. */
 export function PaymentStatusScreen() {
   const controller = useController(PaymentStatusController);
   useBackHandler(() => {}, { blockSystemBack: !controller.canPop });
-  const paid = controller.isPaid;
+  const state = controller.state;
   return (
     <CustomScaffoldWidget isLoading={controller.isLoading}>
-      {!controller.isLoading && (
+      {!controller.isLoading && state !== undefined && (
         <div className="payment-status-screen">
-          <LottieAnimation
-            className="payment-status-screen__animation"
-            path={
-              paid ? '/assets/lottie/success_payment.json' : '/assets/lottie/failed_payment.json'
-            }
-            loop={false}
-          />
-          <h1 className="payment-status-screen__title">
-            {tr(paid ? 'Payment Successfully' : 'Payment Failed')}
-          </h1>
-          {paid ? (
-            <MainButton label={tr('View My Ticket')} onClick={() => controller.viewMyTicket()} />
+          {state === 'unknown' ? (
+            <ConfirmingView
+              onCheckAgain={() => void controller.getPaymentStatus()}
+              onMyTickets={() => controller.viewMyTicket()}
+            />
           ) : (
-            <MainButton label={tr('Back')} onClick={() => controller.backToSummary()} />
+            <FinishedView
+              paid={state === 'paid'}
+              onViewMyTicket={() => controller.viewMyTicket()}
+              onBack={() => controller.backToSummary()}
+            />
           )}
         </div>
       )}
     </CustomScaffoldWidget>
+  );
+}
+
+function FinishedView({
+  paid,
+  onViewMyTicket,
+  onBack,
+}: {
+  paid: boolean;
+  onViewMyTicket: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <>
+      <LottieAnimation
+        className="payment-status-screen__animation"
+        path={paid ? '/assets/lottie/success_payment.json' : '/assets/lottie/failed_payment.json'}
+        loop={false}
+      />
+      <h1 className="payment-status-screen__title">
+        {tr(paid ? 'Payment Successfully' : 'Payment Failed')}
+      </h1>
+      {paid ? (
+        <MainButton label={tr('View My Ticket')} onClick={onViewMyTicket} />
+      ) : (
+        <MainButton label={tr('Back')} onClick={onBack} />
+      )}
+    </>
+  );
+}
+
+/** A payment that may still go through: nothing here leads to paying the same seats again. */
+function ConfirmingView({
+  onCheckAgain,
+  onMyTickets,
+}: {
+  onCheckAgain: () => void;
+  onMyTickets: () => void;
+}) {
+  return (
+    <>
+      <img
+        className="payment-status-screen__waiting"
+        src="/assets/images/time.png"
+        alt=""
+        aria-hidden="true"
+      />
+      <h1 className="payment-status-screen__title">{tr('payment_confirming_title')}</h1>
+      <p className="payment-status-screen__text">{tr('payment_confirming_text')}</p>
+      <MainButton label={tr('check_again')} onClick={onCheckAgain} />
+      <button type="button" className="payment-status-screen__link" onClick={onMyTickets}>
+        {tr('my_ticket')}
+      </button>
+    </>
   );
 }

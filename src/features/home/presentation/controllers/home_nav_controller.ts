@@ -1,3 +1,4 @@
+import { PendingPaymentChecks } from '@/core/services/pending_payment_checks';
 import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
 import { serviceRegistry } from '@/platform/service_registry';
@@ -13,6 +14,13 @@ export class HomeNavController extends MainController {
 
   constructor(private readonly allTabs: readonly HomeTab[] = homeTabs) {
     super();
+  }
+
+  /** A payment whose answer the last run missed is told about as soon as home shows. */
+  override onInit(): void {
+    if (!AppConfig.isGuest && serviceRegistry.isRegistered(PendingPaymentChecks)) {
+      void serviceRegistry.find(PendingPaymentChecks).checkAll();
+    }
   }
 
   /** The tabs shown to the current user; guests have no tickets tab. */

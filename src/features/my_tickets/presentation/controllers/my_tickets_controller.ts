@@ -1,3 +1,4 @@
+import { PendingPaymentChecks } from '@/core/services/pending_payment_checks';
 import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
@@ -18,6 +19,14 @@ export class MyTicketsController extends MainController {
 
   override onInit(): void {
     void this.getMyTickets(false);
+    void this.checkPendingPayments();
+  }
+
+  /** A payment that went through since the list was asked for adds a ticket: the list is asked again. */
+  private async checkPendingPayments(): Promise<void> {
+    if (!serviceRegistry.isRegistered(PendingPaymentChecks)) return;
+    const ticketReady = await serviceRegistry.find(PendingPaymentChecks).checkAll();
+    if (ticketReady && this.selectedTab === 0) await this.getMyTickets(false);
   }
 
   async getMyTickets(isCancelled: boolean): Promise<void> {

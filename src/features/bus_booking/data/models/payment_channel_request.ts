@@ -1,20 +1,9 @@
 import { CardBrandPatterns } from '@/core/utils/hyper_pay_utils/card_brand_patterns';
 import { withoutSpaces } from '@/core/utils/hyper_pay_utils/without_spaces';
-
-/** The card as typed, with the checkout it pays. */
-export interface CardPayment {
-  checkoutId: string;
-  /** "mada" or "credit". */
-  brand: string;
-  holder: string;
-  cardNumber: string;
-  /** "MM/YY" */
-  expiry: string;
-  cvv: string;
-}
+import type { CardDetailsEntity } from '@/features/bus_booking/domain/entities/card_details_entity';
 
 /** The payment component's request: fourteen texts, in the order the component reads them. */
-export function paymentChannelRequest(card: CardPayment): Record<string, string> {
+export function paymentChannelRequest(card: CardDetailsEntity): Record<string, string> {
   const expiryParts = card.expiry.split('/');
   return {
     type: 'CustomUI',
