@@ -184,6 +184,30 @@ describe('PaymentCardController', () => {
     expect(card.holderController.text).toBe('Sara Ali');
   });
 
+  it.each([
+    { reply: { answer: 'Transaction declined by the issuer' }, message: 'card_declined' },
+    { reply: { answer: 'Invalid card number' }, message: 'card_invalid_number' },
+    { reply: { answer: 'Card expired' }, message: 'card_expired' },
+    { reply: { answer: 'Seat hold expired, payment not taken' }, message: 'card_not_completed' },
+    {
+      reply: { error: new MethodChannelError('Too many attempts', '429') },
+      message: 'card_too_many_attempts',
+    },
+    { reply: { error: new TypeError('Failed to fetch') }, message: 'payment_no_answer' },
+  ])('says "$message" at once when the payment did not finish', async ({ reply, message }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const card = openCard();
+    fillCard(card);
+    void card.onContinue();
+    if ('answer' in reply) component.answer(reply.answer);
+    else component.fail(reply.error);
+    await settle();
+
+    expect(flow.errors()).toEqual([message]);
+    expect(card.isLoading).toBe(false);
+    expect(card.cvvController.text).toBe('123');
+  });
+
   it('sends one card at a time: a second Continue while the first is unanswered calls nothing', async () => {
     vi.useFakeTimers();
     const card = openCard();

@@ -97,4 +97,35 @@ describe('TimerController', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     expect(pageNames()).toEqual(['/home']);
   });
+
+  describe('while a payment is in flight', () => {
+    it('lets the end wait for the answer, then closes the booking when no payment went through', () => {
+      timer.startTimer(2);
+      timer.holdExpiry();
+      vi.advanceTimersByTime(5000);
+      expect(shown()).toBe('');
+      expect(pageNames()).toHaveLength(4);
+
+      timer.releaseExpiry();
+      expect(pageNames()).toEqual(['/home']);
+    });
+
+    it('closes nothing when the payment went through and the countdown was reset', () => {
+      timer.startTimer(2);
+      timer.holdExpiry();
+      vi.advanceTimersByTime(5000);
+      timer.resetTimer();
+      timer.releaseExpiry();
+      expect(pageNames()).toHaveLength(4);
+    });
+
+    it('closes nothing on release when the hold has not ended', () => {
+      timer.startTimer(60);
+      timer.holdExpiry();
+      timer.releaseExpiry();
+      vi.advanceTimersByTime(1000);
+      expect(shown()).toBe('00:59');
+      expect(pageNames()).toHaveLength(4);
+    });
+  });
 });
