@@ -299,7 +299,7 @@ for (const language of languages) {
         await scan(page, 'payment success');
       });
 
-      test('payment failure road: card errors and the failed outcome', async ({
+      test('payment failure road: card errors, a payment being confirmed, the failed outcome', async ({
         page,
         openApp,
         sandbox,
@@ -317,17 +317,30 @@ for (const language of languages) {
         await expect(field(page, text('CVV'))).toHaveAttribute('aria-invalid', 'true');
         await scan(page, 'card with field errors');
 
-        // A broken status answer ends on the failed outcome.
+        // The status cannot be read at first: the payment is being confirmed; asked again, it
+        // turns out refused.
+        const statusPath = `/api/v1/mobile/payment/status/${data.checkout_id}`;
         await sandboxCall('POST', '/sandbox/faults', {
-          path: `/api/v1/mobile/payment/status/${data.checkout_id}`,
+          path: statusPath,
+          status: 500,
+          body: '{"message": "Internal Server Error"}',
+          content_type: 'application/json',
+        });
+        await sandboxCall('POST', '/sandbox/faults', {
+          path: statusPath,
           status: 200,
-          body: '{"data": [',
+          body: '{"data": {"status": "Failed"}}',
           content_type: 'application/json',
         });
         await field(page, text('Expiry Date')).clear();
         await field(page, text('Expiry Date')).pressSequentially(futureExpiry());
         await field(page, text('CVV')).fill(card.cvv);
         await page.getByRole('button', { name: text('Continue') }).click();
+        await expect(
+          page.getByRole('heading', { name: text('payment_confirming_title') }),
+        ).toBeVisible();
+        await scan(page, 'payment being confirmed');
+        await page.getByRole('button', { name: text('check_again') }).click();
         await expect(page.getByRole('heading', { name: text('Payment Failed') })).toBeVisible();
         await scan(page, 'payment failed');
       });

@@ -196,7 +196,7 @@ test.describe('booking road: summary, payment and outcome', () => {
     await expect(page.getByRole('heading', { name: en('Checkout') })).toBeVisible();
   });
 
-  test('a malformed status answer shows a message and leads back to the summary', async ({
+  test('a malformed status answer leaves the payment being confirmed, never paid again', async ({
     page,
     openApp,
     sandbox,
@@ -223,14 +223,10 @@ test.describe('booking road: summary, payment and outcome', () => {
     });
     await page.getByRole('button', { name: en('Continue') }).click();
 
-    await expect(page.getByRole('heading', { name: en('Payment Failed') })).toBeVisible();
-    await expect(page.getByRole('alert')).toBeVisible();
-    await page
-      .getByRole('button', { name: en('Back'), exact: true })
-      .last()
-      .click();
-    await expect(page.getByRole('heading', { name: en('Booking Summary') })).toBeVisible();
-    await expect(page.getByRole('checkbox')).toBeChecked();
+    await expect(page.getByRole('heading', { name: en('payment_confirming_title') })).toBeVisible();
+    await expect(page.getByRole('button', { name: en('Back'), exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: en('check_again') }).click();
+    await expect(page.getByRole('heading', { name: en('Payment Successfully') })).toBeVisible();
   });
 
   test('the same booking in Arabic, summary and card screen', async ({

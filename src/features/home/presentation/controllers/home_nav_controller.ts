@@ -17,7 +17,7 @@ export class HomeNavController extends MainController {
   }
 
   /** A payment whose answer the last run missed is told about as soon as home shows. */
-  override onInit(): void {
+  checkPendingPayments(): void {
     if (!AppConfig.isGuest && serviceRegistry.isRegistered(PendingPaymentChecks)) {
       void serviceRegistry.find(PendingPaymentChecks).checkAll();
     }

@@ -18,6 +18,8 @@ export function HomeNavigation() {
   const page = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(controller.currentIndex);
 
+  useEffect(() => controller.checkPendingPayments(), [controller]);
+
   useEffect(() => {
     for (const tab of controller.tabs) {
       // A failed fetch is tried again when the tab is chosen.
