@@ -38,7 +38,7 @@ class ScriptedPaymentComponent extends MethodChannel {
     this.reply({ error });
   }
 
-  private reply(reply: Reply): void {
+  reply(reply: Reply): void {
     const waiter = this.waiting.shift();
     if (waiter) waiter(reply);
     else this.replies.push(reply);
@@ -184,7 +184,7 @@ describe('PaymentCardController', () => {
     expect(card.holderController.text).toBe('Sara Ali');
   });
 
-  it.each([
+  it.each<{ reply: Reply; message: string }>([
     { reply: { answer: 'Transaction declined by the issuer' }, message: 'card_declined' },
     { reply: { answer: 'Invalid card number' }, message: 'card_invalid_number' },
     { reply: { answer: 'Card expired' }, message: 'card_expired' },
@@ -199,8 +199,7 @@ describe('PaymentCardController', () => {
     const card = openCard();
     fillCard(card);
     void card.onContinue();
-    if ('answer' in reply) component.answer(reply.answer);
-    else component.fail(reply.error);
+    component.reply(reply);
     await settle();
 
     expect(flow.errors()).toEqual([message]);
