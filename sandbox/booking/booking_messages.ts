@@ -43,6 +43,10 @@ const texts = {
     en: 'The birth date does not fit the passenger type.',
     ar: 'تاريخ الميلاد لا يتوافق مع نوع الراكب.',
   },
+  sameTripBothLegs: {
+    en: 'The return trip must be a different trip than the outbound one.',
+    ar: 'يجب أن تكون رحلة العودة مختلفة عن رحلة الذهاب.',
+  },
   noPassengers: { en: 'Choose at least one passenger.', ar: 'اختر راكبًا واحدًا على الأقل.' },
   seatsSoldOut: {
     en: 'Not enough seats are left on this trip for this fare.',
@@ -97,6 +101,10 @@ const texts = {
   changeRoute: {
     en: 'A ticket can only be changed to a trip on the same route.',
     ar: 'لا يمكن تغيير التذكرة إلا إلى رحلة على نفس الخط.',
+  },
+  checkoutClosed: {
+    en: 'This payment was closed after too many declined card attempts. Please go back and start the payment again.',
+    ar: 'تم إغلاق عملية الدفع هذه بعد محاولات كثيرة مرفوضة بالبطاقة. يرجى الرجوع وبدء الدفع من جديد.',
   },
   cardRequestMissing: {
     en: 'The card details are missing. Please enter them again.',

@@ -46,8 +46,15 @@ export interface CheckoutRow {
   status: 'pending' | 'settling' | 'paid' | 'failed';
   booking_id: number | null;
   created_at: string;
+  /** While settling: the time (epoch ms) after which the payment is refunded instead. */
+  settle_by: number | null;
 }
 
 export function checkoutDetails(row: CheckoutRow): CheckoutDetails {
   return JSON.parse(row.details_json) as CheckoutDetails;
+}
+
+/** The trips a checkout buys seats on: every leg of a booking, the new trip of a change. */
+export function tripIdsOf(details: CheckoutDetails): number[] {
+  return details.kind === 'booking' ? details.legs.map((leg) => leg.tripId) : [details.tripId];
 }

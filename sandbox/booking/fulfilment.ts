@@ -12,7 +12,7 @@ import { fullName } from './passenger_details';
 import { holdIsLive, isSettlingElsewhere } from './hold_store';
 import { isAmendable, tripOfTicket, type TicketRow } from './ticket_store';
 import { TripInventory } from './trip_inventory';
-import { tripById, type Trip } from './trip_schedule';
+import { isOpen, tripById, type Trip } from './trip_schedule';
 
 /** What is kept of a ticket's price; the answers are built from it. */
 export interface TicketPrice {
@@ -23,7 +23,8 @@ export interface TicketPrice {
   finalTotalCents: number;
 }
 
-export type FulfilmentOutcome = 'done' | 'hold_expired' | 'seat_taken' | 'ticket_changed';
+export type FulfilmentOutcome =
+  'done' | 'departed' | 'hold_expired' | 'seat_taken' | 'ticket_changed';
 
 /** A fresh ticket number; it is printed and encoded in the QR code, so it is not guessable. */
 function newTicketNumber(): string {
@@ -57,8 +58,8 @@ function changeLegs(details: ChangeCheckout): IssuedLeg[] {
 }
 
 /**
- * The holds are live and reserved for no other checkout's pending payment, and no picked seat
- * has been sold since the checkout.
+ * No trip has departed, the holds are live and reserved for no other checkout's pending
+ * payment, and no picked seat has been sold since the checkout.
  */
 function canStillIssue(
   context: SandboxContext,
@@ -68,9 +69,11 @@ function canStillIssue(
   const catalog = new Catalog(context.db);
   const now = context.now();
   for (const leg of legs) {
+    const trip = tripById(catalog, leg.tripId) as Trip;
+    if (!isOpen(trip, now)) return 'departed';
     if (!holdIsLive(context.db, leg.holdId, now)) return 'hold_expired';
     if (isSettlingElsewhere(context.db, leg.holdId, checkoutId)) return 'hold_expired';
-    const inventory = new TripInventory(context.db, tripById(catalog, leg.tripId) as Trip, now);
+    const inventory = new TripInventory(context.db, trip, now);
     const taken = inventory.seatsPickedByOthers([leg.holdId]);
     if (leg.seatIds.some((seat) => inventory.soldSeatIds.has(seat) || taken.has(seat))) {
       return 'seat_taken';

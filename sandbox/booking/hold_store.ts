@@ -19,15 +19,15 @@ export interface HoldRow {
 
 /**
  * Holds of a checkout whose card payment was accepted and awaits settlement: they stay reserved
- * for it, whatever their time, and no new hold or other checkout may take them.
+ * for it until its settlement deadline, and no new hold or other checkout may take them.
  */
 export const notSettlingClause = `id NOT IN (SELECT settling.value FROM checkouts, json_each(checkouts.hold_ids_json) AS settling
   WHERE checkouts.status = 'settling')`;
 
-/** Keeps the holds for a checkout until its payment settles. */
-export function reserveUntilSettled(db: Database.Database, holdIds: number[]): void {
+/** Keeps the holds for a checkout until its payment's settlement deadline (epoch ms). */
+export function reserveUntil(db: Database.Database, holdIds: number[], deadline: number): void {
   const keep = db.prepare('UPDATE holds SET expires_at = ? WHERE id = ?');
-  for (const id of holdIds) keep.run(Number.MAX_SAFE_INTEGER, id);
+  for (const id of holdIds) keep.run(deadline, id);
 }
 
 /** Whether another checkout than `checkoutId` awaits settlement on the hold. */

@@ -1,14 +1,14 @@
 import type { SandboxContext } from '../context';
 import type { Language } from '../http/language';
 import { bookingError } from './booking_messages';
-import { checkoutDetails, type CheckoutRow } from './checkout_details';
+import { checkoutDetails, tripIdsOf, type CheckoutRow } from './checkout_details';
 import {
   applyChange,
   fulfilmentReadiness,
   issueBooking,
   type FulfilmentOutcome,
 } from './fulfilment';
-import { reserveUntilSettled } from './hold_store';
+import { reserveUntil } from './hold_store';
 import { brandOf, passesLuhn, testCards, type CardOutcome } from './test_cards';
 
 /** The fourteen entries the app hands to the card component. */
@@ -29,8 +29,16 @@ export interface CardRequest {
   token: string;
 }
 
+/** Declined attempts after which a checkout takes no more cards, against card testing. */
+const maxDeclinedAttempts = 5;
+
 const declineTexts: Record<
-  Exclude<FulfilmentOutcome, 'done'> | 'declined' | 'invalid' | 'expired' | 'brand',
+  | Exclude<FulfilmentOutcome, 'done'>
+  | 'declined'
+  | 'invalid'
+  | 'expired'
+  | 'brand'
+  | 'already_settling',
   string
 > = {
   declined: 'Transaction declined by the issuer',
@@ -40,6 +48,8 @@ const declineTexts: Record<
   hold_expired: 'Seat hold expired, payment not taken',
   seat_taken: 'Seat no longer available, payment not taken',
   ticket_changed: 'The ticket can no longer be changed, payment not taken',
+  departed: 'The trip has already departed, payment not taken',
+  already_settling: 'A payment for this trip is already awaiting settlement, payment not taken',
 };
 
 function findCheckout(context: SandboxContext, id: string): CheckoutRow | undefined {
@@ -78,6 +88,24 @@ function fulfil(context: SandboxContext, checkout: CheckoutRow): FulfilmentOutco
   return outcome;
 }
 
+function declinedAttempts(context: SandboxContext, checkoutId: string): number {
+  const row = context.db
+    .prepare(
+      "SELECT COUNT(*) AS attempts FROM payments WHERE checkout_id = ? AND outcome = 'declined'",
+    )
+    .get(checkoutId) as { attempts: number };
+  return row.attempts;
+}
+
+/** Whether the traveller has another payment awaiting settlement, in time, on one of its trips. */
+function isSettlingOnItsTrips(context: SandboxContext, checkout: CheckoutRow): boolean {
+  const trips = new Set(tripIdsOf(checkoutDetails(checkout)));
+  const settling = context.db
+    .prepare("SELECT * FROM checkouts WHERE status = 'settling' AND user_id = ? AND settle_by > ?")
+    .all(checkout.user_id, context.now().getTime()) as CheckoutRow[];
+  return settling.some((other) => tripIdsOf(checkoutDetails(other)).some((id) => trips.has(id)));
+}
+
 function recordPayment(
   context: SandboxContext,
   checkoutId: string,
@@ -101,7 +129,9 @@ function recordPayment(
  * Plays the card gateway for a checkout. Only the brand and the last four digits of the card
  * are kept. Money is taken only while the checkout can still be fulfilled, and at most once:
  * a checkout already paid or awaiting settlement answers as it did. A "SYNC" card is accepted
- * now and settled when the app asks for the payment status; its holds stay reserved till then.
+ * now and settled when the app asks for the payment status, at most one per traveller and trip;
+ * its holds stay reserved for another hold's length. After five declined attempts the checkout
+ * takes no more cards (429).
  */
 export function payWithCard(
   context: SandboxContext,
@@ -114,21 +144,24 @@ export function payWithCard(
       if (!checkout) throw bookingError(404, 'unknownCheckout', language);
       if (checkout.status === 'paid') return 'success';
       if (checkout.status === 'settling') return 'SYNC';
+      if (declinedAttempts(context, checkout.id) >= maxDeclinedAttempts) {
+        throw bookingError(429, 'checkoutClosed', language);
+      }
+      const decline = (reason: keyof typeof declineTexts): string => {
+        recordPayment(context, checkout.id, request.card_number, 'declined');
+        return declineTexts[reason];
+      };
       const decided = cardOutcome(request, context.now());
-      if (decided !== 'success' && decided !== 'SYNC') {
-        recordPayment(context, checkout.id, request.card_number, 'declined');
-        return declineTexts[decided];
-      }
+      if (decided !== 'success' && decided !== 'SYNC') return decline(decided);
       const readiness = fulfilmentReadiness(context, checkout, checkoutDetails(checkout));
-      if (readiness !== 'done') {
-        recordPayment(context, checkout.id, request.card_number, 'declined');
-        return declineTexts[readiness];
-      }
+      if (readiness !== 'done') return decline(readiness);
       if (decided === 'SYNC') {
+        if (isSettlingOnItsTrips(context, checkout)) return decline('already_settling');
+        const deadline = context.now().getTime() + context.settings.holdMinutes * 60_000;
         context.db
-          .prepare("UPDATE checkouts SET status = 'settling' WHERE id = ?")
-          .run(checkout.id);
-        reserveUntilSettled(context.db, JSON.parse(checkout.hold_ids_json) as number[]);
+          .prepare("UPDATE checkouts SET status = 'settling', settle_by = ? WHERE id = ?")
+          .run(deadline, checkout.id);
+        reserveUntil(context.db, JSON.parse(checkout.hold_ids_json) as number[], deadline);
         recordPayment(context, checkout.id, request.card_number, 'pending');
         return 'SYNC';
       }
@@ -139,7 +172,10 @@ export function payWithCard(
     .immediate();
 }
 
-/** "Success" once the checkout is paid; a payment awaiting settlement is settled on this call. */
+/**
+ * "Success" once the checkout is paid; a payment awaiting settlement is settled on this call.
+ * A checkout whose card attempts were all declined answers "Failed".
+ */
 export function paymentStatus(
   context: SandboxContext,
   userId: number,
@@ -164,9 +200,13 @@ export function paymentStatus(
     .immediate();
 }
 
-/** Issues what an accepted payment bought; should that fail after all, the money goes back. */
+/**
+ * Issues what an accepted payment bought. Past its deadline, once a trip has departed, or should
+ * the issue fail after all, the money goes back and the seats are freed.
+ */
 function settle(context: SandboxContext, checkout: CheckoutRow): 'Success' | 'Failed' {
-  const done = fulfil(context, checkout) === 'done';
+  const inTime = context.now().getTime() < (checkout.settle_by ?? 0);
+  const done = inTime && fulfil(context, checkout) === 'done';
   if (!done) {
     context.db.prepare("UPDATE checkouts SET status = 'failed' WHERE id = ?").run(checkout.id);
     const release = context.db.prepare(

@@ -38,6 +38,10 @@ export function holdSeats(
   if (totalCount(counts) !== body.passengers_count) {
     throw bookingError(422, 'passengerCount', language);
   }
+  // One trip on both legs would hold its seats twice, and no checkout can sell them so.
+  if (body.round_trip?.trip_id === body.one_way.trip_id) {
+    throw bookingError(422, 'sameTripBothLegs', language);
+  }
   const legs = [body.one_way, body.round_trip].filter((leg) => leg !== undefined);
   const now = context.now();
   const expiresAt = now.getTime() + context.settings.holdMinutes * 60_000;

@@ -141,6 +141,16 @@ const lookupIndexes = `
   CREATE INDEX change_history_by_ticket ON change_history (ticket_id);
 `;
 
+/**
+ * The deadline (epoch ms) by which a payment awaiting settlement must settle. Payments accepted
+ * before there was one kept their holds for ever; they are past any deadline now.
+ */
+const settlementDeadline = `
+  ALTER TABLE checkouts ADD COLUMN settle_by INTEGER;
+  UPDATE checkouts SET settle_by = 0 WHERE status = 'settling';
+  UPDATE holds SET expires_at = 0 WHERE expires_at = ${Number.MAX_SAFE_INTEGER};
+`;
+
 function seedCatalog(db: Database.Database): void {
   const insertStop = db.prepare(
     'INSERT INTO stops (id, code, name_en, name_ar) VALUES (?, ?, ?, ?)',
@@ -183,6 +193,6 @@ function seedCatalog(db: Database.Database): void {
 
 export const bookingSchema: SchemaModule = {
   name: 'booking',
-  migrations: [catalogTables, bookingTables, lookupIndexes],
+  migrations: [catalogTables, bookingTables, lookupIndexes, settlementDeadline],
   seed: seedCatalog,
 };
