@@ -16,6 +16,14 @@ const firstScreensPictures =
 /** Only loaded when crash reports are configured, so not worth keeping ahead of use. */
 const crashReportSdkChunk = 'assets/crash_report_sdk-';
 
+/**
+ * Files the bundler names after their content ("assets/main-Bx3k9_Qa.js"): a new version has a new
+ * name, so the worker keeps them without a revision. Everything else, and above all the files
+ * copied unchanged from public/ (translations, animations, pictures), gets a revision from its
+ * content, so that a release which changes one reaches installed apps.
+ */
+const contentNamedFiles = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/;
+
 /** Backend answers are never kept by the service worker: these go to the network every time. */
 const backendPaths = [/^\/api(\/|$)/, /^\/sandbox(\/|$)/, /^\/storage(\/|$)/];
 
@@ -60,6 +68,9 @@ const installableApp = VitePWA({
       firstScreensPictures,
     ],
     globIgnores: [`${crashReportSdkChunk}*`],
+    // The plugin's default leaves everything under assets/ without a revision, as if all of it
+    // were content-named.
+    dontCacheBustURLsMatching: contentNamedFiles,
     runtimeCaching: [
       {
         // Files not kept ahead, such as the other screens' pictures and the crash-report SDK,

@@ -10,6 +10,7 @@ import {
   travelDay,
   tripCards,
 } from './booking_steps';
+import { prepareUnreadableDesignUnit, searchIntoFailingResults } from './failing_screen_steps';
 import { chooseArabicForNextIntro, expect, field, openSignIn, test } from './fixtures';
 import { fillPassenger } from './passenger_steps';
 import { bookOneWayToSummary, choosePaymentMethod, futureExpiry, typeCard } from './payment_steps';
@@ -492,6 +493,14 @@ for (const language of languages) {
         await page.reload();
         await expect(page.getByText(text('force_update'))).toBeVisible();
         await scan(page, 'forced update');
+      });
+
+      test('a screen that fails', async ({ page, openApp, sandbox }) => {
+        await prepareUnreadableDesignUnit(page);
+        await signInFreshUser(page, openApp, sandbox.url, language);
+        await searchIntoFailingResults(page, language);
+        await expect(page.getByRole('heading', { name: text('screen_failed') })).toBeVisible();
+        await scan(page, 'screen failed');
       });
     });
   }

@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { workerIsReady } from './app_worker';
+import { pageIsControlled, workerIsReady } from './app_worker';
 import { startCopiedApp, type CopiedApp } from './copied_app';
 import { expect, skipIntro, test } from './fixtures';
 import { en } from './texts';
@@ -64,6 +65,59 @@ test.describe('new versions', () => {
     await expect(newBuildMark(nextStart)).toHaveAttribute('content', 'second');
     await expect(nextStart.getByRole('heading', { name: en('LOGIN'), exact: true })).toBeVisible();
     expect(await newVersionIsWaiting(nextStart)).toBe(false);
+  });
+
+  test('a release that changes a translation, an animation and a picture reaches the installed app at its next start', async ({
+    page,
+    context,
+  }) => {
+    await skipIntro(page);
+    await page.goto(server.url);
+    const logo = (on: Page) => on.getByRole('img', { name: 'KAVRO' });
+    await expect(page.getByRole('heading', { name: en('LOGIN'), exact: true })).toBeVisible();
+    await expect
+      .poll(() => logo(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(480);
+    await workerIsReady(page);
+
+    const english = JSON.parse(readFileSync('dist/assets/i18n/en.json', 'utf8')) as object;
+    server.publishNewFile(
+      'assets/i18n/en.json',
+      JSON.stringify({ ...english, LOGIN: 'SIGN IN TO RIDE' }),
+    );
+    const loader = JSON.parse(
+      readFileSync('dist/assets/lottie/loaderLottie.json', 'utf8'),
+    ) as object;
+    server.publishNewFile(
+      'assets/lottie/loaderLottie.json',
+      JSON.stringify({ ...loader, nm: 'loader of the next release' }),
+    );
+    // A picture of another size: 360 px wide instead of 480.
+    server.publishNewFile(
+      'assets/images/colored_logo.png',
+      readFileSync('dist/assets/images/reset_password.png'),
+    );
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await expect.poll(() => newVersionIsWaiting(page)).toBe(true);
+
+    await page.close();
+    const nextStart = await context.newPage();
+    await skipIntro(nextStart);
+    await nextStart.goto(server.url);
+    await expect(
+      nextStart.getByRole('heading', { name: 'SIGN IN TO RIDE', exact: true }),
+    ).toBeVisible();
+    await expect
+      .poll(() => logo(nextStart).evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(360);
+    const animationName = await nextStart.evaluate(async () => {
+      const response = await fetch('/assets/lottie/loaderLottie.json');
+      return ((await response.json()) as { nm: string }).nm;
+    });
+    expect(animationName).toBe('loader of the next release');
+    expect(await pageIsControlled(nextStart)).toBe(true);
   });
 
   test('"UPDATE NOW" of the forced update reloads into the new build when no store is set', async ({

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,12 @@ export interface CopiedApp {
    * and the service worker a new revision of it, as a real build's changes would give it.
    */
   publishNewBuild: () => void;
+  /**
+   * Replaces a file the worker keeps ahead (a path below dist/, such as "assets/i18n/en.json") and
+   * gives its entry in the worker the revision a build computes from the new content. Throws when
+   * the built worker keeps the file without a revision, since no release could then replace it.
+   */
+  publishNewFile: (file: string, content: string | Buffer) => void;
   close: () => Promise<void>;
 }
 
@@ -43,6 +50,15 @@ export async function startCopiedApp(): Promise<CopiedApp> {
           '{url:"index.html",revision:"second"}',
         ),
       );
+    },
+    publishNewFile: (file, content) => {
+      const entry = new RegExp(`\\{url:"${file.replace(/[.]/g, '\\.')}",revision:"[0-9a-f]+"\\}`);
+      if (!entry.test(readFileSync(path.join(distDir, 'sw.js'), 'utf8'))) {
+        throw new Error(`the worker keeps ${file} without a revision`);
+      }
+      writeFileSync(path.join(distDir, file), content);
+      const revision = createHash('md5').update(content).digest('hex');
+      rewrite('sw.js', (text) => text.replace(entry, `{url:"${file}",revision:"${revision}"}`));
     },
     close: async () => {
       await app.close();

@@ -1,4 +1,10 @@
 import type { Page } from '@playwright/test';
+import { signInFreshUser } from './booking_steps';
+import {
+  prepareUnreadableDesignUnit,
+  searchIntoFailingResults,
+  setDesignUnitUnreadable,
+} from './failing_screen_steps';
 import { expect, field, openSignIn, test } from './fixtures';
 import { ar, en } from './texts';
 
@@ -170,4 +176,32 @@ test.describe('bad answers', () => {
     });
     await openSignIn(page, openApp);
   });
+});
+
+test.describe('a screen that fails', () => {
+  for (const language of ['en', 'ar'] as const) {
+    const text = language === 'ar' ? ar : en;
+
+    test(`shows what happened and the way back home instead of a blank page (${language})`, async ({
+      page,
+      openApp,
+      sandbox,
+    }) => {
+      await prepareUnreadableDesignUnit(page);
+      await signInFreshUser(page, openApp, sandbox.url, language);
+      await searchIntoFailingResults(page, language);
+
+      const heading = page.getByRole('heading', { name: text('screen_failed'), level: 1 });
+      await expect(heading).toBeInViewport();
+      await expect(heading).toBeFocused();
+      await expect(page.getByText(text('screen_failed_body'))).toBeInViewport();
+      await expect(page).toHaveTitle(new RegExp(text('screen_failed')));
+      await page.screenshot({ path: `test-results/screens/screen_failed_${language}.png` });
+
+      await setDesignUnitUnreadable(page, false);
+      await page.getByRole('button', { name: text('back_home') }).click();
+      await expect(page.getByRole('button', { name: text('times_ticket') })).toBeInViewport();
+      await expect(heading).toHaveCount(0);
+    });
+  }
 });

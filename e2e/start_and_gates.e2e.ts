@@ -1,5 +1,21 @@
+import type { Page } from '@playwright/test';
 import { expect, skipIntro, test } from './fixtures';
+import { signInWith } from './sign_in_steps';
 import { en } from './texts';
+
+/**
+ * Every backend request meets a closed port, as on a Wi-Fi network without internet, while the
+ * browser still counts itself online. Returns the way back.
+ */
+async function closeBackendPort(page: Page): Promise<() => Promise<void>> {
+  const refuse = (route: { abort: (code: string) => Promise<void> }) =>
+    route.abort('connectionrefused');
+  const backend = (url: URL) => /^\/api(\/|$)/.test(url.pathname);
+  await page.route(backend, refuse);
+  return () => page.unroute(backend, refuse);
+}
+
+const isOnline = (page: Page) => page.evaluate(() => navigator.onLine);
 
 test.describe('first start and the app-wide gates', () => {
   test('a fresh installation shows the intro once, then starts at sign-in', async ({
@@ -91,5 +107,37 @@ test.describe('first start and the app-wide gates', () => {
     await context.setOffline(false);
     await page.getByRole('button', { name: en('Retry') }).click();
     await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
+  });
+
+  test('an unreachable backend at start shows the no-connection screen until "Retry" reaches it', async ({
+    page,
+    openApp,
+  }) => {
+    await skipIntro(page);
+    const reopenBackendPort = await closeBackendPort(page);
+    await openApp();
+    await expect(page.getByText(en('no_internet'), { exact: true })).toBeInViewport();
+    expect(await isOnline(page)).toBe(true);
+    await expect(page.getByText(en('try_again'))).toHaveCount(0);
+
+    await page.getByRole('button', { name: en('Retry') }).click();
+    await expect(page.getByText(en('no_internet'), { exact: true })).toBeInViewport();
+
+    await reopenBackendPort();
+    await page.getByRole('button', { name: en('Retry') }).click();
+    await expect(page.getByText(en('LOGIN'), { exact: true })).toBeInViewport();
+    await expect(page.getByText(en('no_internet'), { exact: true })).toHaveCount(0);
+  });
+
+  test('a request that finds the backend unreachable later in the run shows the no-connection screen', async ({
+    page,
+    openApp,
+  }) => {
+    await skipIntro(page);
+    await openApp();
+    await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
+    await closeBackendPort(page);
+    await signInWith(page, { email: 'traveller@example.com', password: 'secret-words-1' });
+    await expect(page.getByText(en('no_internet'), { exact: true })).toBeInViewport();
   });
 });

@@ -3,6 +3,7 @@ import { appTheme, type AppTheme } from '@/core/services/app_theme';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
 import { AppStateHandlerWidget, type GateScreens } from '@/core/widgets/app_state_handler_widget';
+import { RouteFailedView } from '@/core/widgets/route_failed_view';
 import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
 import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
 import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
@@ -77,7 +78,7 @@ export function MyApp() {
   return (
     <DesignFrame>
       <AppStateHandlerWidget screens={gateScreens}>
-        <NavigatorHost />
+        <NavigatorHost RouteFailed={RouteFailedView} />
       </AppStateHandlerWidget>
     </DesignFrame>
   );

@@ -1,5 +1,6 @@
 import {
   Suspense,
+  type ComponentType,
   useEffect,
   useRef,
   useSyncExternalStore,
@@ -14,14 +15,20 @@ import { useFocusOnNavigation } from './use_focus_on_navigation';
 import { useIgnorePointerWhileEntering } from './use_ignore_pointer_while_entering';
 import { labelBy, wrapTabFocus } from './page_focus';
 import { RouteContext } from './route_context';
+import { RouteErrorBoundary } from './route_error_boundary';
 import type { PageStackEntry, StackEntry } from './stack_navigator';
 import './navigator_host.css';
+
+interface NavigatorHostProps {
+  /** Shown in place of a page whose screen threw; the root hands it in, since it is translated. */
+  RouteFailed?: ComponentType;
+}
 
 /**
  * Renders the navigator's stack: every page stays mounted so that its state survives, only the
  * top one is shown; dialogs and sheets lie above it, the message bar above all.
  */
-export function NavigatorHost() {
+export function NavigatorHost({ RouteFailed }: NavigatorHostProps = {}) {
   const entries = useSyncExternalStore(
     (listener) => appNavigator.subscribe(listener),
     () => appNavigator.entries,
@@ -55,6 +62,7 @@ export function NavigatorHost() {
             entry={entry}
             visible={entry === topPage}
             covered={entry !== top}
+            Failed={RouteFailed}
           />
         );
       })}
@@ -69,10 +77,11 @@ interface PageViewProps {
   visible: boolean;
   /** Something lies above it, so it takes no input. */
   covered: boolean;
+  Failed: ComponentType | undefined;
 }
 
 /** One page; the shown one is the document's main landmark, the others are hidden from all. */
-function PageView({ entry, visible, covered }: PageViewProps) {
+function PageView({ entry, visible, covered, Failed }: PageViewProps) {
   const page = useRef<HTMLElement>(null);
   useIgnorePointerWhileEntering(page);
   const { screen } = entry.route;
@@ -91,9 +100,11 @@ function PageView({ entry, visible, covered }: PageViewProps) {
       aria-hidden={!visible}
     >
       <RouteContext.Provider value={{ entryKey: entry.key, pageKey: entry.key }}>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        <RouteErrorBoundary Failed={Failed}>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </RouteErrorBoundary>
       </RouteContext.Provider>
     </main>
   );

@@ -75,6 +75,7 @@ export async function startTestBackend(
       connectivity.probes += 1;
       return connectivity.connected;
     },
+    async exchangeEnded(): Promise<void> {},
   };
   serviceRegistry.put(ConnectivityCheck, probe);
   const crashReporter = new RecordingCrashReporter();

@@ -68,8 +68,10 @@ export class ApiConsumerImpl extends ApiConsumer {
   private async send(address: string, options: Options): Promise<ApiResponse> {
     try {
       const response = await this.client(address, options);
+      this.interceptor.onAnswer();
       return { status: response.status, data: await decodedBody(response) };
     } catch (error) {
+      if (error instanceof HTTPError) this.interceptor.onAnswer();
       return this.interceptor.onError(await clientErrorOf(error));
     }
   }

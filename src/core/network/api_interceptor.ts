@@ -32,7 +32,16 @@ export class ApiInterceptor {
     return new Request(request, { headers });
   }
 
-  onError(error: unknown): never {
+  /** Every answer, whatever its status, shows that the backend can be reached. */
+  onAnswer(): void {
+    void serviceRegistry.find(ConnectivityCheck).exchangeEnded(true);
+  }
+
+  async onError(error: unknown): Promise<never> {
+    // What fetch rejects with when the request reached no server at all.
+    if (error instanceof TypeError) {
+      await serviceRegistry.find(ConnectivityCheck).exchangeEnded(false);
+    }
     throw getApiError(error);
   }
 }

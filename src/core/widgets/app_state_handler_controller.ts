@@ -37,6 +37,12 @@ export class AppStateHandlerController extends MainController implements Connect
     return connected;
   }
 
+  /** A request that never reached the backend has the connection probed, and the gate shown. */
+  async exchangeEnded(reachedBackend: boolean): Promise<void> {
+    serviceRegistry.find(ConnectivityProbe).exchangeEnded(reachedBackend);
+    if (!reachedBackend) await this.checkConnectivity();
+  }
+
   /** True only when the backend reports maintenance; a failed check counts as none. */
   async checkMaintenance(): Promise<boolean> {
     const result = await serviceRegistry.find(AppStateChecks).maintenanceCheck();

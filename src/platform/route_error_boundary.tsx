@@ -1,0 +1,45 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { CrashReporter } from './crash_reporter';
+import { serviceRegistry } from './service_registry';
+
+interface RouteErrorBoundaryProps {
+  /** Shown in place of the route's screen once it has thrown; nothing when absent. */
+  Failed: ComponentType | undefined;
+  children: ReactNode;
+}
+
+interface RouteErrorBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * Keeps a screen that throws while rendering (or in an effect) from blanking the whole app: its
+ * route shows the failure view until it is left, the other routes stay as they are, and the error
+ * goes to the crash reporter.
+ */
+export class RouteErrorBoundary extends Component<
+  RouteErrorBoundaryProps,
+  RouteErrorBoundaryState
+> {
+  override state: RouteErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): RouteErrorBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!serviceRegistry.isRegistered(CrashReporter)) return;
+    const stack = error instanceof Error ? error.stack : undefined;
+    // A reporter that fails has nothing left to tell.
+    serviceRegistry
+      .find(CrashReporter)
+      .report(error, stack)
+      .catch(() => undefined);
+  }
+
+  override render(): ReactNode {
+    const { Failed, children } = this.props;
+    if (!this.state.failed) return children;
+    return Failed ? <Failed /> : null;
+  }
+}
