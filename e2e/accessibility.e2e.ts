@@ -59,6 +59,8 @@ for (const language of languages) {
     const scan = (page: Page, screen: string) => expectNoViolations(page, screen, viewing);
 
     test.describe(`every screen passes axe (${language}, ${width} px)`, () => {
+      // Each road walks a whole journey and scans every screen of it on the way.
+      test.describe.configure({ timeout: 120_000 });
       test.use({ viewport: { width, height: 800 }, isMobile: width < 600 });
 
       test('accounts road: splash, intro, sign-in, recovery, registration', async ({
