@@ -39,10 +39,6 @@ const texts = {
     en: 'Children must travel with at least one adult.',
     ar: 'يجب أن يسافر الأطفال مع شخص بالغ واحد على الأقل.',
   },
-  birthDateOutOfBand: {
-    en: 'The birth date does not fit the passenger type.',
-    ar: 'تاريخ الميلاد لا يتوافق مع نوع الراكب.',
-  },
   noPassengers: { en: 'Choose at least one passenger.', ar: 'اختر راكبًا واحدًا على الأقل.' },
   seatsSoldOut: {
     en: 'Not enough seats are left on this trip for this fare.',
@@ -67,10 +63,6 @@ const texts = {
   unknownSeat: {
     en: 'The chosen seat does not exist on this bus.',
     ar: 'المقعد المختار غير موجود في هذه الحافلة.',
-  },
-  passengerDetails: {
-    en: 'The passenger details are incomplete.',
-    ar: 'بيانات الراكب غير مكتملة.',
   },
   priceChanged: {
     en: 'The price of this trip has changed. Please choose your trip again.',

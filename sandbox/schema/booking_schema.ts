@@ -141,6 +141,16 @@ const lookupIndexes = `
   CREATE INDEX change_history_by_ticket ON change_history (ticket_id);
 `;
 
+const sqlText = (text: string) => `'${text.replaceAll("'", "''")}'`;
+
+/** A database seeded before the tooltips named each type's age band gets the current texts. */
+const passengerTypeTooltips = passengerTypeSeeds
+  .map(
+    (type) =>
+      `UPDATE passenger_types SET tooltip_en = ${sqlText(type.tooltipEn)}, tooltip_ar = ${sqlText(type.tooltipAr)} WHERE name_en = ${sqlText(type.nameEn)};`,
+  )
+  .join('\n');
+
 function seedCatalog(db: Database.Database): void {
   const insertStop = db.prepare(
     'INSERT INTO stops (id, code, name_en, name_ar) VALUES (?, ?, ?, ?)',
@@ -183,6 +193,6 @@ function seedCatalog(db: Database.Database): void {
 
 export const bookingSchema: SchemaModule = {
   name: 'booking',
-  migrations: [catalogTables, bookingTables, lookupIndexes],
+  migrations: [catalogTables, bookingTables, lookupIndexes, passengerTypeTooltips],
   seed: seedCatalog,
 };
