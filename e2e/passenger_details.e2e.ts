@@ -114,6 +114,38 @@ test.describe('passenger details the form takes are details checkout takes', () 
     await page.screenshot({ path: 'test-results/screens/passenger_use_my_details_ar.png' });
   });
 
+  for (const [language, text] of [
+    ['en', en],
+    ['ar', ar],
+  ] as const) {
+    test(`an account name past the limit is refused at the form, naming the rule (${language})`, async ({
+      page,
+      openApp,
+      sandbox,
+    }) => {
+      // The account takes longer names than a ticket does.
+      const name = `${'S'.repeat(121)} Alqahtani`;
+      const account = await signInFreshUser(page, openApp, sandbox.url, language, { name });
+      await holdOneWayTrip(page, language);
+      await fillPassengerForm(page, language, {
+        firstName: 'Sara',
+        lastName: 'Alqahtani',
+        email: account.email,
+        phone: account.phone,
+      });
+      await page.getByRole('button', { name: text('use_my_details') }).click();
+      await confirm(page, text);
+
+      await expect(page.getByRole('alert')).toContainText(text('first_name_too_long'));
+      await expect(page.getByRole('heading', { name: new RegExp(text('Bus Plan')) })).toHaveCount(
+        0,
+      );
+      await page.screenshot({
+        path: `test-results/screens/passenger_name_too_long_${language}.png`,
+      });
+    });
+  }
+
   test("a checkout refusal for passenger 2 goes back to passenger 2's form, seats kept, then pays", async ({
     page,
     openApp,

@@ -115,6 +115,16 @@ describe('passengerFormProblem', () => {
     { case: 'e-mail of 120', change: { email: emailOfLength(120) }, problem: undefined },
     { case: 'e-mail of 121', change: { email: emailOfLength(121) }, problem: 'email_too_long' },
     {
+      case: 'quoted e-mail with a space',
+      change: { email: '"sara ali"@example.org' },
+      problem: 'Please enter valid Email.',
+    },
+    {
+      case: 'quoted e-mail with a second @',
+      change: { email: '"sara@home"@example.org' },
+      problem: 'Please enter valid Email.',
+    },
+    {
       case: 'e-mail with the space an autocomplete adds',
       change: { email: 'sara@example.org ' },
       problem: undefined,

@@ -30,6 +30,11 @@ const SHORTEST_PHONE = 9;
 /** The longest text the backend takes in any passenger field. */
 export const PASSENGER_TEXT_MAX_LENGTH = 120;
 
+/** One "@" and no white space: checkout takes no quoted address such as "sara ali"@example.org. */
+function isPlainAddress(email: string): boolean {
+  return !/\s/.test(email) && email.split('@').length === 2;
+}
+
 /**
  * The first broken rule of the form, in the order the form is read; undefined when complete.
  * The texts are checked as they will be sent, with surrounding spaces already removed.
@@ -50,7 +55,7 @@ export function passengerFormProblem(form: PassengerForm): TranslationKey | unde
   }
   if (form.issuingCountry === undefined) return 'enter_country';
   if (form.expiryDate === undefined) return 'Please enter Expire Date.';
-  if (!validateEmail(form.email)) return 'Please enter valid Email.';
+  if (!validateEmail(form.email) || !isPlainAddress(form.email)) return 'Please enter valid Email.';
   if (form.email.length > PASSENGER_TEXT_MAX_LENGTH) return 'email_too_long';
   if (form.phone === '') return 'Please enter Phone.';
   if (form.phone.length < SHORTEST_PHONE) return 'enter_ten_digits';
