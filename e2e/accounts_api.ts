@@ -53,8 +53,11 @@ export async function registerAccount(baseUrl: string, account: TestAccount): Pr
 }
 
 /** Registers and confirms an account, so that it can sign in. */
-export async function createConfirmedAccount(baseUrl: string): Promise<TestAccount> {
-  const account = newAccount();
+export async function createConfirmedAccount(
+  baseUrl: string,
+  overrides: Partial<TestAccount> = {},
+): Promise<TestAccount> {
+  const account = { ...newAccount(), ...overrides };
   await registerAccount(baseUrl, account);
   const code = await latestCode(baseUrl, account.phone);
   await post(baseUrl, '/api/v1/mobile/verify/register', {

@@ -113,14 +113,19 @@ test.describe('passengers and the seat plan', () => {
     await page.getByRole('button', { name: en('Confirm') }).click();
     await expect(title).toBeVisible();
 
-    // Both legs again, then the summary of the two legs, paid by a card that settles later.
-    for (const leg of ['Depart Ticket', 'Return Ticket'] as const) {
-      await expect(page.getByRole('heading', { name: seatPlanTitle(en, leg) })).toBeVisible();
-      await freeSeats(page, en).first().click();
-      await freeSeats(page, en).first().click();
-      await expect(pickedSeats(page, en)).toHaveCount(2);
-      await page.getByRole('button', { name: en('Confirm') }).click();
-    }
+    // Both legs again: the outbound seats confirmed before are still picked, the return leg
+    // was left before its confirm. Then the summary, paid by a card that settles later.
+    await expect(pickedSeats(page, en)).toHaveCount(2);
+    await page.getByRole('button', { name: en('Confirm') }).click();
+    await expect(
+      page.getByRole('heading', { name: seatPlanTitle(en, 'Return Ticket') }),
+    ).toBeVisible();
+    await expect(plan).toBeVisible();
+    await expect(pickedSeats(page, en)).toHaveCount(0);
+    await freeSeats(page, en).first().click();
+    await freeSeats(page, en).first().click();
+    await expect(pickedSeats(page, en)).toHaveCount(2);
+    await page.getByRole('button', { name: en('Confirm') }).click();
     await expect(page.getByRole('heading', { name: en('Booking Summary') })).toBeVisible();
     // One card per leg, named by its trip code: out to Madinah and back.
     await expect(page.getByText(/^#RUH-MED-/).filter({ visible: true })).toBeVisible();

@@ -13,8 +13,9 @@ export async function signInFreshUser(
   openApp: () => Promise<void>,
   baseUrl: string,
   language: 'en' | 'ar' = 'en',
+  accountChanges: Partial<TestAccount> = {},
 ): Promise<TestAccount> {
-  const account = await createConfirmedAccount(baseUrl);
+  const account = await createConfirmedAccount(baseUrl, accountChanges);
   await openSignIn(page, openApp);
   const text = language === 'ar' ? ar : en;
   if (language === 'ar') await page.getByRole('button', { name: 'العربية' }).click();

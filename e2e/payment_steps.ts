@@ -28,28 +28,57 @@ async function pickOfferedDate(page: Page, label: string, confirm: string): Prom
   await expect(dialog).toBeHidden();
 }
 
+/** The typed texts of a passenger form. */
+export interface TypedPassenger {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+}
+
+const sara: TypedPassenger = {
+  firstName: 'Sara',
+  lastName: 'Alqahtani',
+  email: 'sara@example.com',
+  phone: '501234567',
+};
+
+/** Fills the passenger form on screen: these texts, a passport and each picker's first entry. */
+export async function fillPassengerForm(
+  page: Page,
+  language: Language = 'en',
+  typed: TypedPassenger = sara,
+): Promise<void> {
+  const text = textOf(language);
+  const confirmDate = language === 'ar' ? arabicSearch.confirmDate : 'OK';
+  await pickFirst(page, text('title_passengerُ'));
+  await field(page, text('First Name')).fill(typed.firstName);
+  await field(page, text('Last name')).fill(typed.lastName);
+  await pickOfferedDate(page, text('Birthdate'), confirmDate);
+  await pickFirst(page, text('Nationality'));
+  await field(page, text('Passport No')).fill('A1234567');
+  await pickFirst(page, text('Issuing Country'));
+  await pickOfferedDate(page, text('Expire Date'), confirmDate);
+  await field(page, text('Email to receive E-TICKET')).fill(typed.email);
+  await field(page, text('Phone')).fill(typed.phone);
+}
+
+/** The one-way search from Riyadh to Madinah (base fare only), its first trip held. */
+export async function holdOneWayTrip(page: Page, language: Language = 'en'): Promise<void> {
+  if (language === 'ar') await searchOneWay(page, 'المدينة المنورة', arabicSearch);
+  else await searchOneWay(page, stops.madinah);
+  await tripCards(page).first().click();
+  await expect(page.getByRole('timer')).toContainText(/\d\d:\d\d/);
+}
+
 /**
  * A one-way trip for one adult from Riyadh to Madinah (base fare only), from the search tab to
  * the booking summary: the hold, the passenger's details, a free seat on the plan.
  */
 export async function bookOneWayToSummary(page: Page, language: Language = 'en'): Promise<void> {
   const text = textOf(language);
-  const confirmDate = language === 'ar' ? arabicSearch.confirmDate : 'OK';
-  if (language === 'ar') await searchOneWay(page, 'المدينة المنورة', arabicSearch);
-  else await searchOneWay(page, stops.madinah);
-  await tripCards(page).first().click();
-  await expect(page.getByRole('timer')).toContainText(/\d\d:\d\d/);
-
-  await pickFirst(page, text('title_passengerُ'));
-  await field(page, text('First Name')).fill('Sara');
-  await field(page, text('Last name')).fill('Alqahtani');
-  await pickOfferedDate(page, text('Birthdate'), confirmDate);
-  await pickFirst(page, text('Nationality'));
-  await field(page, text('Passport No')).fill('A1234567');
-  await pickFirst(page, text('Issuing Country'));
-  await pickOfferedDate(page, text('Expire Date'), confirmDate);
-  await field(page, text('Email to receive E-TICKET')).fill('sara@example.com');
-  await field(page, text('Phone')).fill('501234567');
+  await holdOneWayTrip(page, language);
+  await fillPassengerForm(page, language);
   await page.getByRole('button', { name: text('Confirm'), exact: true }).click();
 
   const freeSeat = page.getByRole('button', { name: new RegExp(`, ${text('Available')}$`) });

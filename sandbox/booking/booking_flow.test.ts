@@ -238,6 +238,78 @@ describe('checkout refusals', () => {
     expect(typeof answer.body.message).toBe('string');
   });
 
+  describe('a refused passenger is named with the field', () => {
+    const sara = passenger('Adult');
+    test.each([
+      [
+        'an e-mail with a trailing space',
+        { email: 'omar@example.com ' },
+        'email',
+        'Passenger 2: the e-mail address is not valid.',
+        'الراكب 2: قيمة البريد الإلكتروني غير صالحة.',
+      ],
+      [
+        'a last name of spaces',
+        { last_name: '   ' },
+        'last_name',
+        'Passenger 2: please enter the last name.',
+        'الراكب 2: يرجى إدخال اسم العائلة.',
+      ],
+      [
+        'a phone with a letter',
+        { phone: '51234567a' },
+        'phone',
+        'Passenger 2: the phone number is not valid.',
+        'الراكب 2: قيمة رقم الجوال غير صالحة.',
+      ],
+      [
+        'a nationality that is no country',
+        { nationality_id: '9999' },
+        'nationality_id',
+        'Passenger 2: the nationality is not valid.',
+        'الراكب 2: قيمة الجنسية غير صالحة.',
+      ],
+      [
+        'a birth date outside the band',
+        { birth_date: '2020-01-01' },
+        'birth_date',
+        'Passenger 2: the birth date does not fit the passenger type.',
+        'الراكب 2: تاريخ الميلاد لا يتوافق مع نوع الراكب.',
+      ],
+    ])('%s', async (_case, change, field, en, ar) => {
+      const trip = await firstTrip(sandbox);
+      await hold(sandbox, auth, trip.id, { Adult: 2 });
+      const passengers = [sara, { ...passenger('Adult', 'Omar'), ...change }];
+      for (const [language, message] of [
+        ['en', en],
+        ['ar', ar],
+      ] as const) {
+        const answer = await sandbox.app.inject({
+          method: 'POST',
+          url: '/api/v1/mobile/pay',
+          headers: { authorization: auth, 'accept-language': language },
+          payload: {
+            payment_type: 'Online',
+            payment_method: 'Online',
+            amount: trip.price.base_fare_option.total * 2,
+            one_way: {
+              trip_id: trip.id,
+              departure_stop_id: 1,
+              arrival_stop_id: 2,
+              price_id: 1,
+              seats_ids: [1, 2],
+              passengers,
+            },
+          },
+        });
+        expect({ status: answer.statusCode, body: answer.json() }).toEqual({
+          status: 422,
+          body: { message, passenger: { leg: 'one_way', index: 1, field } },
+        });
+      }
+    });
+  });
+
   describe('passenger mix and age', () => {
     const born = (type: string, birthDate: string) => ({
       ...passenger(type),
@@ -245,7 +317,8 @@ describe('checkout refusals', () => {
     });
     const infantsNeedAdults = 'Every infant must travel with an adult.';
     const childrenNeedAdult = 'Children must travel with at least one adult.';
-    const wrongAge = 'The birth date does not fit the passenger type.';
+    const wrongAge = (number: number) =>
+      `Passenger ${number}: the birth date does not fit the passenger type.`;
 
     test.each([
       ['an infant alone', [born('Infants', '2029-06-01')], infantsNeedAdults],
@@ -258,21 +331,29 @@ describe('checkout refusals', () => {
       [
         'an adult booked as an infant',
         [passenger('Adult'), born('Infants', '1990-01-15')],
-        wrongAge,
+        wrongAge(2),
       ],
-      ['an infant born after today', [passenger('Adult'), born('Infants', '2030-04-01')], wrongAge],
+      [
+        'an infant born after today',
+        [passenger('Adult'), born('Infants', '2030-04-01')],
+        wrongAge(2),
+      ],
       [
         'a grown-up booked as a child',
         [passenger('Adult'), born('Children', '1990-01-15')],
-        wrongAge,
+        wrongAge(2),
       ],
-      ['a baby booked as a child', [passenger('Adult'), born('Children', '2029-12-01')], wrongAge],
-      ['a ten-year-old booked as a student', [born('Student', '2020-01-01')], wrongAge],
-      ['a ten-year-old booked as an adult', [born('Adult', '2020-01-01')], wrongAge],
-      ['an adult a day too young', [born('Adult', '2017-03-15')], wrongAge],
-      ['a child a day too old', [passenger('Adult'), born('Children', '2017-03-11')], wrongAge],
-      ['an adult born before 1900', [born('Adult', '1899-12-31')], wrongAge],
-      ['no birth date', [born('Adult', '')], 'The passenger details are incomplete.'],
+      [
+        'a baby booked as a child',
+        [passenger('Adult'), born('Children', '2029-12-01')],
+        wrongAge(2),
+      ],
+      ['a ten-year-old booked as a student', [born('Student', '2020-01-01')], wrongAge(1)],
+      ['a ten-year-old booked as an adult', [born('Adult', '2020-01-01')], wrongAge(1)],
+      ['an adult a day too young', [born('Adult', '2017-03-15')], wrongAge(1)],
+      ['a child a day too old', [passenger('Adult'), born('Children', '2017-03-11')], wrongAge(2)],
+      ['an adult born before 1900', [born('Adult', '1899-12-31')], wrongAge(1)],
+      ['no birth date', [born('Adult', '')], 'Passenger 1: please choose the birth date.'],
     ])('%s answers 422 with its message', async (_case, passengers, message) => {
       const counts: Record<string, number> = {};
       for (const { passenger_type: type } of passengers) counts[type] = (counts[type] ?? 0) + 1;

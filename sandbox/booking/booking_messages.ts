@@ -39,10 +39,6 @@ const texts = {
     en: 'Children must travel with at least one adult.',
     ar: 'يجب أن يسافر الأطفال مع شخص بالغ واحد على الأقل.',
   },
-  birthDateOutOfBand: {
-    en: 'The birth date does not fit the passenger type.',
-    ar: 'تاريخ الميلاد لا يتوافق مع نوع الراكب.',
-  },
   sameTripBothLegs: {
     en: 'The return trip must be a different trip than the outbound one.',
     ar: 'يجب أن تكون رحلة العودة مختلفة عن رحلة الذهاب.',
@@ -71,10 +67,6 @@ const texts = {
   unknownSeat: {
     en: 'The chosen seat does not exist on this bus.',
     ar: 'المقعد المختار غير موجود في هذه الحافلة.',
-  },
-  passengerDetails: {
-    en: 'The passenger details are incomplete.',
-    ar: 'بيانات الراكب غير مكتملة.',
   },
   priceChanged: {
     en: 'The price of this trip has changed. Please choose your trip again.',

@@ -72,6 +72,7 @@ function saveCheckout(
 function checkoutLeg(
   context: SandboxContext,
   userId: number,
+  legName: 'one_way' | 'round_trip',
   body: CheckoutLegBody,
   language: Language,
 ): { details: BookingLegDetails; dueCents: number } {
@@ -96,10 +97,11 @@ function checkoutLeg(
   }
   if (!sameCounts(counts, given)) throw bookingError(422, 'passengerCount', language);
   requirePassengerMix(counts, language);
-  for (const passenger of body.passengers) {
-    checkPassenger(passenger, catalog, language);
-    requireAgeOfType(passenger.passenger_type, passenger.birth_date, context.now(), language);
-  }
+  body.passengers.forEach((passenger, index) => {
+    const at = { leg: legName, index };
+    checkPassenger(passenger, at, catalog, language);
+    requireAgeOfType(passenger.passenger_type, passenger.birth_date, context.now(), at, language);
+  });
   const leg = resolveLeg(
     context,
     {
@@ -145,9 +147,12 @@ export function createCheckout(
 ): string {
   return context.db
     .transaction(() => {
-      const legs = [body.one_way, body.round_trip]
-        .filter((leg) => leg !== undefined)
-        .map((leg) => checkoutLeg(context, userId, leg, language));
+      const legs = [
+        checkoutLeg(context, userId, 'one_way', body.one_way, language),
+        ...(body.round_trip === undefined
+          ? []
+          : [checkoutLeg(context, userId, 'round_trip', body.round_trip, language)]),
+      ];
       // Two legs on one hold would sell its seats twice.
       if (new Set(legs.map((leg) => leg.details.holdId)).size !== legs.length) {
         throw bookingError(422, 'noHold', language);

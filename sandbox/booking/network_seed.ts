@@ -87,13 +87,14 @@ export interface PassengerTypeSeed {
   takesSeat: boolean;
 }
 
+/** The tooltips state the age bands that checkout holds each type to (passenger_age.ts). */
 export const passengerTypeSeeds: PassengerTypeSeed[] = [
   {
     id: 1,
     nameEn: 'Adult',
     nameAr: 'بالغ',
-    tooltipEn: '12 years and older',
-    tooltipAr: '12 سنة فأكثر',
+    tooltipEn: '13 years and older',
+    tooltipAr: '13 سنة فأكثر',
     discountPercent: 0,
     takesSeat: true,
   },
@@ -101,8 +102,8 @@ export const passengerTypeSeeds: PassengerTypeSeed[] = [
     id: 2,
     nameEn: 'Children',
     nameAr: 'أطفال',
-    tooltipEn: 'From 2 to 11 years',
-    tooltipAr: 'من سنتين إلى 11 سنة',
+    tooltipEn: 'From 2 to 12 years',
+    tooltipAr: 'من سنتين إلى 12 سنة',
     discountPercent: 25,
     takesSeat: true,
   },
@@ -119,8 +120,8 @@ export const passengerTypeSeeds: PassengerTypeSeed[] = [
     id: 4,
     nameEn: 'Student',
     nameAr: 'طالب',
-    tooltipEn: 'Students with a valid card',
-    tooltipAr: 'الطلاب ببطاقة سارية',
+    tooltipEn: 'From 13 to 21 years, with a valid student card',
+    tooltipAr: 'من 13 إلى 21 سنة، ببطاقة طالب سارية',
     discountPercent: 20,
     takesSeat: true,
   },

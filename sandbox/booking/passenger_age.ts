@@ -1,5 +1,5 @@
 import type { Language } from '../http/language';
-import { bookingError } from './booking_messages';
+import { passengerRefusal, type PassengerField } from '../http/passenger_refusal';
 
 const dayMs = 86_400_000;
 
@@ -18,6 +18,11 @@ const ageBands: Record<string, AgeBand> = {
 
 const earliestBirthDate = Date.parse('1900-01-01T00:00:00Z');
 
+const outOfBand = {
+  en: 'The birth date does not fit the passenger type.',
+  ar: 'تاريخ الميلاد لا يتوافق مع نوع الراكب.',
+};
+
 /** The app picks dates on the traveller's local day, which may be a day off ours. */
 const toleranceDays = 1;
 
@@ -26,6 +31,7 @@ export function requireAgeOfType(
   passengerType: string,
   birthDate: string,
   now: Date,
+  at: Omit<PassengerField, 'field'>,
   language: Language,
 ): void {
   const born = Date.parse(`${birthDate}T00:00:00Z`);
@@ -37,5 +43,7 @@ export function requireAgeOfType(
     band.oldestDays === undefined
       ? born < earliestBirthDate
       : ageDays > band.oldestDays + toleranceDays;
-  if (tooYoung || tooOld) throw bookingError(422, 'birthDateOutOfBand', language);
+  if (tooYoung || tooOld) {
+    throw passengerRefusal({ ...at, field: 'birth_date' }, outOfBand, language);
+  }
 }

@@ -82,8 +82,11 @@ const login = (payload: string): InjectOptions => ({
 const { email: _email, ...passengerWithoutEmail } = passenger('Adult');
 void _email;
 
-/** [rule, request, status, English message, Arabic message] */
-const refusals: [string, InjectOptions, number, string, string][] = [
+const { phone: _phone, ...passengerWithoutPhone } = passenger('Adult');
+void _phone;
+
+/** [rule, request, status, English message, Arabic message, the passenger's field if any] */
+const refusals: [string, InjectOptions, number, string, string, object?][] = [
   [
     'a missing field the user picks',
     { method: 'GET', url: searchUrl().replace(/&departure_date=[^&]*/, '') },
@@ -102,8 +105,24 @@ const refusals: [string, InjectOptions, number, string, string][] = [
       },
     },
     422,
-    "Please enter the passenger's e-mail address.",
-    'يرجى إدخال البريد الإلكتروني للراكب.',
+    'Passenger 1: please enter the e-mail address.',
+    'الراكب 1: يرجى إدخال البريد الإلكتروني.',
+    { leg: 'one_way', index: 0, field: 'email' },
+  ],
+  [
+    'a missing field of the second passenger on the return leg',
+    {
+      method: 'POST',
+      url: '/api/v1/mobile/pay',
+      payload: {
+        ...checkoutBody,
+        round_trip: { ...checkoutLeg, passengers: [passenger('Adult'), passengerWithoutPhone] },
+      },
+    },
+    422,
+    'Passenger 2: please enter the phone number.',
+    'الراكب 2: يرجى إدخال رقم الجوال.',
+    { leg: 'round_trip', index: 1, field: 'phone' },
   ],
   [
     'a missing field no person fills in',
@@ -123,8 +142,9 @@ const refusals: [string, InjectOptions, number, string, string][] = [
     "a passenger's name over the length limit",
     checkout({}, { first_name: 'a'.repeat(121) }),
     422,
-    "The passenger's first name can have at most 120 characters.",
-    'يجب ألا يتجاوز عدد أحرف الاسم الأول للراكب 120.',
+    'Passenger 1: the first name can have at most 120 characters.',
+    'الراكب 1: يجب ألا يتجاوز عدد أحرف الاسم الأول 120.',
+    { leg: 'one_way', index: 0, field: 'first_name' },
   ],
   [
     'text where a whole number belongs',
@@ -230,15 +250,15 @@ const inLanguage = (request: InjectOptions, language: Language): InjectOptions =
 
 describe('refused requests answer a sentence for the user', () => {
   it.each(
-    refusals.flatMap(([rule, request, status, en, ar]) => [
-      [rule, 'en' as const, request, status, en],
-      [rule, 'ar' as const, request, status, ar],
+    refusals.flatMap(([rule, request, status, en, ar, passenger]) => [
+      [rule, 'en' as const, request, status, en, passenger],
+      [rule, 'ar' as const, request, status, ar, passenger],
     ]),
-  )('%s (%s)', async (_rule, language, request, status, message) => {
+  )('%s (%s)', async (_rule, language, request, status, message, passenger) => {
     const answer = await app.inject(inLanguage(request, language));
     expect({ status: answer.statusCode, body: answer.json() }).toEqual({
       status,
-      body: { message },
+      body: passenger === undefined ? { message } : { message, passenger },
     });
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from './http_error';
 import { languageOf, localized } from './language';
-import { unreadableRequest, validationMessage } from './validation_message';
+import { unreadableRequest, validationAnswer } from './validation_message';
 
 const notFound = { en: 'This address was not found.', ar: 'هذا العنوان غير موجود.' };
 const tooLarge = {
@@ -25,9 +25,7 @@ export function answerErrors(app: FastifyInstance): void {
         { validation: error.validation, context: error.validationContext },
         'request refused by its schema',
       );
-      return reply
-        .status(422)
-        .send({ message: validationMessage(error.validation, languageOf(request)) });
+      return reply.status(422).send(validationAnswer(error.validation, languageOf(request)));
     }
     const status = error.statusCode;
     if (status && status >= 400 && status < 500) {

@@ -39,21 +39,21 @@ const formFields: Record<string, FieldName> = {
   cvv: { en: 'the security code', ar: 'رمز الأمان' },
 };
 
-/** The fields of one passenger's record in a checkout. */
+/**
+ * The fields of one passenger's record in a checkout; a message about one of them says first
+ * which passenger it is.
+ */
 const passengerFields: Record<string, FieldName> = {
   passenger_type: { en: 'the passenger type', ar: 'نوع الراكب', chosen: true },
-  first_name: { en: "the passenger's first name", ar: 'الاسم الأول للراكب' },
-  last_name: { en: "the passenger's last name", ar: 'اسم العائلة للراكب' },
-  birth_date: { en: "the passenger's birth date", ar: 'تاريخ ميلاد الراكب', chosen: true },
-  title_id: { en: "the passenger's title", ar: 'لقب الراكب', chosen: true },
-  email: { en: "the passenger's e-mail address", ar: 'البريد الإلكتروني للراكب' },
-  country_code: { en: "the country code of the passenger's phone", ar: 'رمز الدولة لجوال الراكب' },
-  phone: { en: "the passenger's phone number", ar: 'رقم جوال الراكب' },
-  national_id_number: {
-    en: "the passenger's ID or passport number",
-    ar: 'رقم هوية الراكب أو جواز سفره',
-  },
-  nationality_id: { en: "the passenger's nationality", ar: 'جنسية الراكب', chosen: true },
+  first_name: { en: 'the first name', ar: 'الاسم الأول' },
+  last_name: { en: 'the last name', ar: 'اسم العائلة' },
+  birth_date: { en: 'the birth date', ar: 'تاريخ الميلاد', chosen: true },
+  title_id: { en: 'the title', ar: 'اللقب', chosen: true },
+  email: { en: 'the e-mail address', ar: 'البريد الإلكتروني' },
+  country_code: { en: 'the country code of the phone', ar: 'رمز الدولة للجوال' },
+  phone: { en: 'the phone number', ar: 'رقم الجوال' },
+  national_id_number: { en: 'the ID or passport number', ar: 'رقم الهوية أو جواز السفر' },
+  nationality_id: { en: 'the nationality', ar: 'الجنسية', chosen: true },
   issuing_country_id: {
     en: 'the country that issued the document',
     ar: 'بلد إصدار الوثيقة',
@@ -79,6 +79,11 @@ export function fieldNameAt(path: string[]): FieldName | undefined {
   );
   const table = inPassenger ? passengerFields : formFields;
   return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The name of a passenger key ("email"); undefined for a key that is none. */
+export function passengerFieldName(key: string): FieldName | undefined {
+  return Object.hasOwn(passengerFields, key) ? passengerFields[key] : undefined;
 }
 
 export function listNameAt(path: string[]): ListName | undefined {

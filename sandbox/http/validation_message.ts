@@ -1,11 +1,12 @@
 import type { FastifySchemaValidationError } from 'fastify';
 import { fieldNameAt, listNameAt, type FieldName } from './field_names';
 import type { Language } from './language';
-
-interface Texts {
-  en: string;
-  ar: string;
-}
+import {
+  aboutPassenger,
+  passengerFieldAt,
+  type PassengerField,
+  type Texts,
+} from './passenger_refusal';
 
 export const unreadableRequest: Texts = {
   en: 'The request could not be read. Please try again.',
@@ -25,17 +26,36 @@ const invalidEmail: Texts = {
   ar: 'يرجى إدخال بريد إلكتروني صحيح.',
 };
 
+export interface ValidationAnswer {
+  message: string;
+  /** Set when the broken rule is about one field of a checkout's passenger. */
+  passenger?: PassengerField;
+}
+
 /**
- * The sentence a person reads for a request refused by its schema: what is wrong with which
- * field, in the caller's language. Only the first error counts, as the forms show one rule at
- * a time.
+ * The answer a person reads for a request refused by its schema: what is wrong with which
+ * field, in the caller's language, and for a passenger's field which passenger it is. Only the
+ * first error counts, as the forms show one rule at a time.
  */
-export function validationMessage(
+export function validationAnswer(
   errors: readonly FastifySchemaValidationError[],
   language: Language,
-): string {
+): ValidationAnswer {
   const first = errors[0];
-  return (first ? describe(first) : invalidValue)[language];
+  if (!first) return { message: invalidValue[language] };
+  const sentence = describe(first);
+  const fieldPath = pathOfField(first);
+  const passenger = passengerFieldAt(fieldPath);
+  if (passenger === undefined || fieldNameAt(fieldPath) === undefined) {
+    return { message: sentence[language] };
+  }
+  return { message: aboutPassenger(passenger.index, sentence)[language], passenger };
+}
+
+/** The path of the field an error is about; a missing key is named in the error's params. */
+function pathOfField(error: FastifySchemaValidationError): string[] {
+  const path = error.instancePath.split('/').slice(1);
+  return error.keyword === 'required' ? [...path, String(error.params.missingProperty)] : path;
 }
 
 function describe(error: FastifySchemaValidationError): Texts {
@@ -115,6 +135,12 @@ function fieldRule(error: FastifySchemaValidationError, field: FieldName): Texts
     default:
       return notValid(subject, field);
   }
+}
+
+/** The sentence for a field left empty, or holding a value that is not accepted. */
+export function fieldSentence(problem: 'missing' | 'invalid', field: FieldName): Texts {
+  if (problem === 'missing') return pleaseFill(field);
+  return notValid(field.en.charAt(0).toUpperCase() + field.en.slice(1), field);
 }
 
 function pleaseFill(field: FieldName): Texts {

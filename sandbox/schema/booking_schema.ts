@@ -151,6 +151,16 @@ const settlementDeadline = `
   UPDATE holds SET expires_at = 0 WHERE expires_at = ${Number.MAX_SAFE_INTEGER};
 `;
 
+const sqlText = (text: string) => `'${text.replaceAll("'", "''")}'`;
+
+/** A database seeded before the tooltips named each type's age band gets the current texts. */
+const passengerTypeTooltips = passengerTypeSeeds
+  .map(
+    (type) =>
+      `UPDATE passenger_types SET tooltip_en = ${sqlText(type.tooltipEn)}, tooltip_ar = ${sqlText(type.tooltipAr)} WHERE name_en = ${sqlText(type.nameEn)};`,
+  )
+  .join('\n');
+
 function seedCatalog(db: Database.Database): void {
   const insertStop = db.prepare(
     'INSERT INTO stops (id, code, name_en, name_ar) VALUES (?, ?, ?, ?)',
@@ -193,6 +203,12 @@ function seedCatalog(db: Database.Database): void {
 
 export const bookingSchema: SchemaModule = {
   name: 'booking',
-  migrations: [catalogTables, bookingTables, lookupIndexes, settlementDeadline],
+  migrations: [
+    catalogTables,
+    bookingTables,
+    lookupIndexes,
+    settlementDeadline,
+    passengerTypeTooltips,
+  ],
   seed: seedCatalog,
 };

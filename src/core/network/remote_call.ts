@@ -3,7 +3,7 @@ import type { TranslationKey } from '@/core/services/translation_key';
 import { JsonShapeError } from '@/core/utils/json_reader';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { serviceRegistry } from '@/platform/service_registry';
-import { ServerFailure } from './failure';
+import { ServerFailure, type Failure } from './failure';
 import { Result } from './result';
 import { ServerException } from './server_exception';
 
@@ -15,6 +15,12 @@ export interface RemoteCallOptions<T> {
    * here becomes a success instead of a failure (sign-in's "phone_verified").
    */
   recover?: (untranslatedMessage: string) => T | undefined;
+  /**
+   * Reads more of an error answer than its message: given the failure and the decoded body of
+   * the answer, returns the failure to give instead (a checkout refused for one passenger).
+   * It must not throw.
+   */
+  refineFailure?: (failure: ServerFailure, errorBody: unknown) => Failure;
 }
 
 /** What the user reads for an answer that arrived but did not decode. */
@@ -61,6 +67,10 @@ export async function remoteCall<T>(
     }
     const errorCode =
       options.keepErrorCode && error instanceof ServerException ? error.statusCode : undefined;
-    return Result.failure(new ServerFailure(translateBackendMessage(message), errorCode));
+    const failure = new ServerFailure(translateBackendMessage(message), errorCode);
+    if (options.refineFailure && error instanceof ServerException) {
+      return Result.failure(options.refineFailure(failure, error.errorBody()));
+    }
+    return Result.failure(failure);
   }
 }

@@ -14,4 +14,9 @@ export class ServerException extends Error {
   getMessage(): string {
     return this.message;
   }
+
+  /** The decoded body of the error answer; undefined when none arrived or it is not kept. */
+  errorBody(): unknown {
+    return undefined;
+  }
 }

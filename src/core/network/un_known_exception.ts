@@ -16,6 +16,10 @@ export class UnKnownException extends ServerException {
     super(tryAgain, clientError?.response?.status);
   }
 
+  override errorBody(): unknown {
+    return this.clientError?.response?.data;
+  }
+
   /** The backend's "message", "phone_verified" for an unverified account, else "try_again". */
   override getMessage(): string {
     const body = this.clientError?.response?.data;

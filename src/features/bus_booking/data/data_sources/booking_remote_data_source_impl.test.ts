@@ -7,6 +7,7 @@ import {
 } from '@/test_support/start_recording_backend';
 import { startTestBackend, testTranslations } from '@/test_support/test_backend';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
+import { PassengerRefusalFailure } from '@/features/bus_booking/domain/entities/passenger_refusal_failure';
 import { HoldSeatsEntity } from '@/features/bus_booking/domain/entities/hold_seats_entity';
 import { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
 import { TicketDetailsEntity } from '@/features/bus_booking/domain/entities/ticket_details_entity';
@@ -425,6 +426,57 @@ describe('BookingRemoteDataSourceImpl', () => {
       }
       expect(backend.crashReports).toHaveLength(names.length);
     });
+  });
+});
+
+describe('a checkout refused for one passenger', () => {
+  let backend: RecordingBackend;
+  let dataSource: BookingRemoteDataSourceImpl;
+
+  beforeEach(async () => {
+    backend = await startRecordingBackend();
+    dataSource = new BookingRemoteDataSourceImpl(backend.apiConsumer);
+  });
+
+  afterEach(async () => {
+    await backend.close();
+  });
+
+  const message = 'Passenger 2: the e-mail address is not valid.';
+
+  it.each([
+    { leg: 'one_way', index: 1, field: 'email' },
+    { leg: 'round_trip', index: 0, field: 'first_name' },
+  ])('names the passenger and the field: $leg $index $field', async (passenger) => {
+    backend.answer({ status: 422, body: { message, passenger } });
+    const failure = failureOf(await callNamed('checkout').run(dataSource));
+    expect(failure).toBeInstanceOf(PassengerRefusalFailure);
+    expect(failure).toMatchObject({ message, errorCode: 422, passenger });
+  });
+
+  it.each([
+    ['no passenger member', { message }],
+    ['a null member', { message, passenger: null }],
+    ['a list for the member', { message, passenger: [] }],
+    ['an unknown leg', { message, passenger: { leg: 'both', index: 1, field: 'email' } }],
+    ['an index below 0', { message, passenger: { leg: 'one_way', index: -1, field: 'email' } }],
+    ['a real index', { message, passenger: { leg: 'one_way', index: 1.5, field: 'email' } }],
+    ['a text index', { message, passenger: { leg: 'one_way', index: '1', field: 'email' } }],
+    ['no field', { message, passenger: { leg: 'one_way', index: 1 } }],
+  ])('with %s gives a plain failure with the message', async (_case, body) => {
+    backend.answer({ status: 422, body });
+    const failure = failureOf(await callNamed('checkout').run(dataSource));
+    expect(failure).not.toBeInstanceOf(PassengerRefusalFailure);
+    expect(failure).toMatchObject({ message, errorCode: 422 });
+    expect(backend.crashReports).toEqual([]);
+  });
+
+  it('reads no passenger from a 500, whose message is never shown', async () => {
+    const passenger = { leg: 'one_way', index: 1, field: 'email' };
+    backend.answer({ status: 500, body: { message, passenger } });
+    const failure = failureOf(await callNamed('checkout').run(dataSource));
+    expect(failure).not.toBeInstanceOf(PassengerRefusalFailure);
+    expect(failure.message).toBe('Internal Server Error');
   });
 });
 

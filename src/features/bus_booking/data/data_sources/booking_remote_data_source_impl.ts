@@ -14,6 +14,7 @@ import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/chec
 import type { CountryEntity } from '@/features/bus_booking/domain/entities/country_entity';
 import type { HoldSeatsEntity } from '@/features/bus_booking/domain/entities/hold_seats_entity';
 import type { PassengerTypeEntity } from '@/features/bus_booking/domain/entities/passenger_type_entity';
+import { PassengerRefusalFailure } from '@/features/bus_booking/domain/entities/passenger_refusal_failure';
 import type { RebillEntity } from '@/features/bus_booking/domain/entities/rebill_entity';
 import type { TicketDetailsEntity } from '@/features/bus_booking/domain/entities/ticket_details_entity';
 import { BusDetailsModel } from '@/features/bus_booking/data/models/bus_details_model';
@@ -21,6 +22,7 @@ import { CountryModel } from '@/features/bus_booking/data/models/country_model';
 import { DurationModel } from '@/features/bus_booking/data/models/duration_model';
 import { readObjectList, requireBool } from '@/features/bus_booking/data/models/json_field_readers';
 import { PassengerTitleModel } from '@/features/bus_booking/data/models/passenger_title_model';
+import { refusedPassengerOf } from '@/features/bus_booking/data/models/refused_passenger_of';
 import { PassengerTypeModel } from '@/features/bus_booking/data/models/passenger_type_model';
 import { PaymentStatusModel } from '@/features/bus_booking/data/models/payment_status_model';
 import { RouteStopModel } from '@/features/bus_booking/data/models/route_stop_model';
@@ -125,7 +127,15 @@ export class BookingRemoteDataSourceImpl extends BookingRemoteDataSource {
         const response = await this.apiConsumer.post(EndPoints.pay, body);
         return requireString(requireObject(asJsonObject(response.data), 'data'), 'checkout_id');
       },
-      { keepErrorCode: true },
+      {
+        keepErrorCode: true,
+        refineFailure: (failure, errorBody) => {
+          const passenger = refusedPassengerOf(errorBody);
+          return passenger === undefined
+            ? failure
+            : new PassengerRefusalFailure(failure.message, failure.errorCode, passenger);
+        },
+      },
     );
   }
 

@@ -15,6 +15,7 @@ import { failureOf, valueOf } from '@/test_support/result_outcome';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import type { BusDetailsEntity } from '@/features/bus_booking/domain/entities/bus_details_entity';
 import { HoldSeatsEntity } from '@/features/bus_booking/domain/entities/hold_seats_entity';
+import { PassengerRefusalFailure } from '@/features/bus_booking/domain/entities/passenger_refusal_failure';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
 import { TicketDetailsEntity } from '@/features/bus_booking/domain/entities/ticket_details_entity';
@@ -152,15 +153,30 @@ describe('the booking road on the sandbox', () => {
     const plan = valueOf(await dataSource.getBusTicketDetails(legQuery(fare.id), tripId));
     expect(plan.price.id).toBe(fare.id);
 
-    const oneWay = new WayEntity({
+    const leg = {
       trip_id: trip.id,
       departure_stop_id: Number(riyadh),
       arrival_stop_id: Number(jeddah),
       price_id: fare.id,
       seats_ids: [freeSeatId(plan)],
-      passengers: [traveller()],
-    });
+    };
+    const oneWay = new WayEntity({ ...leg, passengers: [traveller()] });
     const checkout = { paymentType: 'Online', paymentMethod: 'Online', oneWay };
+    const spacedEmail = Object.assign(traveller(), { email: 'sara@example.com ' });
+    const refused = failureOf(
+      await dataSource.checkout({
+        ...checkout,
+        oneWay: new WayEntity({ ...leg, passengers: [spacedEmail] }),
+        amount: plan.price.total,
+      }),
+    );
+    expect(refused).toBeInstanceOf(PassengerRefusalFailure);
+    expect(refused).toMatchObject({
+      errorCode: 422,
+      message: 'Passenger 1: the e-mail address is not valid.',
+      passenger: { leg: 'one_way', index: 0, field: 'email' },
+    });
+
     const wrongAmount = failureOf(await dataSource.checkout({ ...checkout, amount: 1 }));
     expect(wrongAmount).toMatchObject({
       errorCode: 406,

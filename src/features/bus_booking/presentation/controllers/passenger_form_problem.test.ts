@@ -1,4 +1,11 @@
 import { NATIONAL_ID, passengerFormProblem, type PassengerForm } from './passenger_form_problem';
+import { trimPassengerForm } from './trim_passenger_form';
+
+/** The form as the controller checks it: trimmed first. */
+const problemOf = (form: PassengerForm) => passengerFormProblem(trimPassengerForm(form));
+/** An address of exactly `length` characters. */
+const emailOfLength = (length: number) =>
+  `${'s'.repeat(length - '@example.org'.length)}@example.org`;
 
 const complete: PassengerForm = {
   title: { id: '1', title: 'Mr' },
@@ -16,7 +23,7 @@ const complete: PassengerForm = {
 
 describe('passengerFormProblem', () => {
   it('accepts a complete form', () => {
-    expect(passengerFormProblem(complete)).toBeUndefined();
+    expect(problemOf(complete)).toBeUndefined();
   });
 
   // Each row breaks one rule and every rule after it: only the first broken rule is named.
@@ -43,7 +50,7 @@ describe('passengerFormProblem', () => {
     { broken: { phone: '' }, problem: 'Please enter Phone.' },
     { broken: { phone: '51234567' }, problem: 'enter_ten_digits' },
   ])('$problem', ({ broken, problem }) => {
-    expect(passengerFormProblem({ ...complete, ...broken })).toBe(problem);
+    expect(problemOf({ ...complete, ...broken })).toBe(problem);
   });
 
   it.each<{ case: string; change: Partial<PassengerForm>; problem: string | undefined }>([
@@ -84,8 +91,50 @@ describe('passengerFormProblem', () => {
       change: { email: 'سارة@example.org' },
       problem: 'Please enter valid Email.',
     },
-    { case: 'names of spaces only', change: { firstName: ' ', lastName: ' ' }, problem: undefined },
+    {
+      case: 'names of spaces only',
+      change: { firstName: ' ', lastName: ' ' },
+      problem: 'enter_first_name',
+    },
+    { case: 'first name of 120', change: { firstName: 'a'.repeat(120) }, problem: undefined },
+    {
+      case: 'first name of 120 and a trailing space',
+      change: { firstName: `${'a'.repeat(120)} ` },
+      problem: undefined,
+    },
+    {
+      case: 'first name of 121',
+      change: { firstName: 'a'.repeat(121) },
+      problem: 'first_name_too_long',
+    },
+    {
+      case: 'last name of 121',
+      change: { lastName: 'a'.repeat(121) },
+      problem: 'last_name_too_long',
+    },
+    { case: 'e-mail of 120', change: { email: emailOfLength(120) }, problem: undefined },
+    { case: 'e-mail of 121', change: { email: emailOfLength(121) }, problem: 'email_too_long' },
+    {
+      case: 'quoted e-mail with a space',
+      change: { email: '"sara ali"@example.org' },
+      problem: 'Please enter valid Email.',
+    },
+    {
+      case: 'quoted e-mail with a second @',
+      change: { email: '"sara@home"@example.org' },
+      problem: 'Please enter valid Email.',
+    },
+    {
+      case: 'e-mail with the space an autocomplete adds',
+      change: { email: 'sara@example.org ' },
+      problem: undefined,
+    },
+    {
+      case: 'phone with surrounding spaces',
+      change: { phone: ' 51234567 ' },
+      problem: 'enter_ten_digits',
+    },
   ])('$case', ({ change, problem }) => {
-    expect(passengerFormProblem({ ...complete, ...change })).toBe(problem);
+    expect(problemOf({ ...complete, ...change })).toBe(problem);
   });
 });

@@ -1,3 +1,5 @@
+import { CacheService } from '@/core/services/cache_service';
+import { UserModel } from '@/core/user/data/user_model';
 import { DatePicker, type DatePickerRequest } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
@@ -232,6 +234,54 @@ describe('PassengerInfoController', () => {
     );
     expect(request.lastDate.getTime()).toBeGreaterThanOrEqual(before - latestDays * DAY_MS);
     expect(request.lastDate.getTime()).toBeLessThanOrEqual(Date.now() - latestDays * DAY_MS);
+  });
+
+  it('stores the typed texts without the spaces around them', async () => {
+    const { controller, bookingEntity } = await openPassengers(new Map([['Adult', 1]]));
+    await fill(controller, 'sara');
+    controller.firstNameController.setText(' Sara ');
+    controller.lastNameController.setText('Al Haddad  ');
+    controller.emailController.setText('sara@example.org ');
+    void controller.confirmPassengerInfo();
+    expect(booking.warnings()).toEqual([]);
+    expect(booking.routeNames().at(-1)).toBe('/ticketsBusDetails');
+    expect(bookingEntity.passengers[0]).toMatchObject({
+      firstName: 'Sara',
+      lastName: 'Al Haddad',
+      email: 'sara@example.org',
+    });
+  });
+
+  it("offers the account's name, e-mail and phone on the first passenger's form, on a tap", async () => {
+    await serviceRegistry
+      .find(CacheService)
+      .saveObject(
+        new UserModel({ name: 'Sara Al Qahtani', email: 'sara@example.com', phone: '0512345678' }),
+      );
+    const { controller } = await openPassengers(new Map([['Adult', 2]]));
+    await vi.waitFor(() => expect(controller.canUseAccountDetails).toBe(true));
+    const untouched = formOf(controller);
+    expect([untouched.firstName, untouched.email, untouched.phone]).toEqual(['', '', '']);
+
+    controller.useAccountDetails();
+    expect(formOf(controller)).toEqual({
+      ...untouched,
+      firstName: 'Sara',
+      lastName: 'Al Qahtani',
+      email: 'sara@example.com',
+      phone: '512345678',
+    });
+
+    await fill(controller, 'sara');
+    await controller.confirmPassengerInfo();
+    expect(controller.passengerIndex).toBe(1);
+    expect(controller.canUseAccountDetails).toBe(false);
+  });
+
+  it('offers nothing when no account can be read', async () => {
+    const { controller } = await openPassengers(new Map([['Adult', 1]]));
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(controller.canUseAccountDetails).toBe(false);
   });
 
   it('empties the document number when the document type changes, and nothing else', async () => {

@@ -17,13 +17,17 @@ import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { birthDateBounds } from './birth_date_bounds';
 import { BusBookingMainController } from './bus_booking_main_controller';
+import { accountPassengerDetails, type AccountPassengerDetails } from './account_passenger_details';
 import {
   NATIONAL_ID,
   PASSPORT,
   passengerFormProblem,
   type DocumentType,
+  type PassengerForm,
 } from './passenger_form_problem';
+import { storedUser } from './stored_user';
 import { TimerController } from './timer_controller';
+import { trimPassengerForm } from './trim_passenger_form';
 
 /** "yyyy-MM-dd", Western digits. */
 const WIRE_DATE = { representation: 'date' } as const;
@@ -64,6 +68,8 @@ export class PassengerInfoController extends MainController {
   selectedTitle: PassengerTitleEntity | undefined;
   countries: CountryEntity[] = [];
   titles: PassengerTitleEntity[] = [];
+  /** The signed-in account's name, e-mail and phone, offered for the first passenger. */
+  accountDetails: AccountPassengerDetails | undefined;
 
   private readonly countriesUseCase = serviceRegistry.find(CountriesUseCase);
   private readonly passengersTitlesUseCase = serviceRegistry.find(PassengersTitlesUseCase);
@@ -77,6 +83,7 @@ export class PassengerInfoController extends MainController {
 
   override onInit(): void {
     void this.getLookupData();
+    void this.readAccountDetails();
     const args = appNavigator.argumentsOf(RouteNames.passengerInfo);
     this.passengerIndex = args.passengerIndex;
     this.bookingEntity = args.bookingEntity;
@@ -94,11 +101,37 @@ export class PassengerInfoController extends MainController {
     return passenger;
   }
 
-  /** The search's hint for the passenger's type ("12 years and over"), if it has one. */
+  /** The search's hint for the passenger's type ("13 years and older"), if it has one. */
   get birthDateHint(): string | undefined {
     const types: readonly PassengerTypeEntity[] = this.searchController?.passengerTypes ?? [];
     const type = types.find(({ name_en }) => name_en === this.passenger.passengerType);
     return type?.tooltip;
+  }
+
+  /** The account's details are offered on the first passenger's form only, never filled unasked. */
+  get canUseAccountDetails(): boolean {
+    return this.passengerIndex === 0 && this.accountDetails !== undefined;
+  }
+
+  private async readAccountDetails(): Promise<void> {
+    const user = await storedUser();
+    if (this.isClosed || user === undefined) return;
+    this.accountDetails = accountPassengerDetails(user);
+    this.update();
+  }
+
+  /** Puts the account's name, e-mail and phone in the form; what the account lacks stays as typed. */
+  useAccountDetails(): void {
+    const details = this.accountDetails;
+    if (details === undefined) return;
+    const fields: [TextFieldController, string][] = [
+      [this.firstNameController, details.firstName],
+      [this.lastNameController, details.lastName],
+      [this.emailController, details.email],
+      [this.phoneController, details.phone],
+    ];
+    for (const [field, text] of fields) if (text !== '') field.text = text;
+    this.update();
   }
 
   async getLookupData(): Promise<void> {
@@ -196,8 +229,9 @@ export class PassengerInfoController extends MainController {
     this.documentNumberController.setText('');
   }
 
-  getErrorMessage(): string {
-    const problem = passengerFormProblem({
+  /** The form as it is checked and sent: the typed texts without surrounding spaces. */
+  private typedForm(): PassengerForm {
+    return trimPassengerForm({
       title: this.selectedTitle,
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
@@ -210,6 +244,10 @@ export class PassengerInfoController extends MainController {
       email: this.emailController.text,
       phone: this.phoneController.text,
     });
+  }
+
+  getErrorMessage(): string {
+    const problem = passengerFormProblem(this.typedForm());
     return problem === undefined ? '' : tr(problem);
   }
 
@@ -242,12 +280,13 @@ export class PassengerInfoController extends MainController {
 
   /** The form as the record of the passenger on screen. */
   private confirmedRecord(): SinglePassengerEntity {
+    const form = this.typedForm();
     const record = new SinglePassengerEntity(this.passenger.passengerType);
-    record.firstName = this.firstNameController.text;
-    record.lastName = this.lastNameController.text;
-    record.phone = this.phoneController.text;
-    record.email = this.emailController.text;
-    record.nationalIdNumber = this.documentNumberController.text;
+    record.firstName = form.firstName;
+    record.lastName = form.lastName;
+    record.phone = form.phone;
+    record.email = form.email;
+    record.nationalIdNumber = form.documentNumber;
     record.birthDate = this.selectedBirthDate && formatISO(this.selectedBirthDate, WIRE_DATE);
     record.expiryDate = this.selectedExpireDate && formatISO(this.selectedExpireDate, WIRE_DATE);
     record.countryCode = SAUDI_COUNTRY_CODE;

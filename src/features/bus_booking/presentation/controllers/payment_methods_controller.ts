@@ -6,6 +6,7 @@ import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/checkout_entity';
+import { PassengerRefusalFailure } from '@/features/bus_booking/domain/entities/passenger_refusal_failure';
 import { CheckoutUseCase } from '@/features/bus_booking/domain/use_cases/checkout_use_case';
 import { RebillUseCase } from '@/features/bus_booking/domain/use_cases/rebill_use_case';
 import type { PaymentMethodsEntity } from './payment_methods_entity';
@@ -81,10 +82,13 @@ export class PaymentMethodsController extends MainController {
    * A changed price sends the traveller back to choose a trip again, a seat taken meanwhile back
    * to the seat plan. The passenger screens replaced the results, so a new booking goes back to
    * the search form, which keeps its criteria; a trip change that skipped the seat plan goes
-   * back to the results.
+   * back to the results. A passenger's details refused go back to that passenger's form, which
+   * is on the stack below with the booking's records and seats.
    */
   private leaveAfterFailure(failure: Failure): void {
-    if (failure.errorCode === PRICE_CHANGED) {
+    if (failure instanceof PassengerRefusalFailure) {
+      this.backToPassengerForm(failure.passenger.index);
+    } else if (failure.errorCode === PRICE_CHANGED) {
       this.backToFirstOnStack([RouteNames.ticketsSearchResults, RouteNames.home]);
     } else if (failure.errorCode === SEAT_TAKEN) {
       this.backToFirstOnStack([
@@ -98,6 +102,21 @@ export class PaymentMethodsController extends MainController {
   private backToFirstOnStack(names: string[]): void {
     const target = names.find((name) => this.isOnStack(name));
     if (target !== undefined) appNavigator.backUntil(target);
+  }
+
+  /**
+   * Closes every route above the form of the passenger at that place (one form per passenger,
+   * in order), so each form closed on the way steps the passenger forms back as going back does.
+   */
+  private backToPassengerForm(index: number): void {
+    const forms = appNavigator.entries.filter(
+      (entry) => entry.kind === 'page' && entry.route.name === RouteNames.passengerInfo,
+    );
+    const target = forms[index];
+    if (target === undefined) return;
+    while (appNavigator.entries.includes(target) && appNavigator.entries.at(-1) !== target) {
+      appNavigator.back();
+    }
   }
 
   private isOnStack(name: string): boolean {

@@ -19,6 +19,7 @@ beforeEach(async () => {
     routes: [
       ['/home', new HomeNavBinding()],
       ['/ticketsSearchResults', undefined],
+      ['/passengerInfo', undefined],
       ['/ticketsBusDetails', undefined],
       ['/checkoutScreen', controllerBinding(CheckoutController)],
       ['/paymentMethodsScreen', controllerBinding(PaymentMethodsController)],
@@ -225,6 +226,50 @@ describe('PaymentMethodsController', () => {
 
     expect(flow.routeNames()).toEqual(['/home']);
     expect(flow.errors()).toEqual(['Price changed']);
+  });
+
+  it.each([
+    { index: 0, landsOn: ['/home', '/passengerInfo'] },
+    { index: 1, landsOn: ['/home', '/passengerInfo', '/passengerInfo'] },
+  ])(
+    "goes back to the form of passenger $index when the backend refuses that passenger's details",
+    async ({ index, landsOn }) => {
+      const message = `Passenger ${index + 1}: the e-mail address is not valid.`;
+      const passenger = { leg: 'one_way', index, field: 'email' };
+      flow.backend.answer({ status: 422, body: { message, passenger } });
+      flow.open('/home', HomeNavController);
+      // The passenger forms and the seat plan are only stops on the way back here.
+      for (const route of [
+        '/passengerInfo',
+        '/passengerInfo',
+        '/passengerInfo',
+        '/ticketsBusDetails',
+      ]) {
+        void anyRouteNavigator.push(route);
+      }
+      void appNavigator.push('/checkoutScreen', { bookingEntity: bookingFixture(), holdIDs: [1] });
+      const summary = serviceRegistry.find(CheckoutController);
+      summary.setTermsAccepted(true);
+      void summary.checkout();
+
+      const methods = serviceRegistry.find(PaymentMethodsController);
+      await methods.didSelectType(methods.methods[0]!);
+
+      expect(flow.routeNames()).toEqual(landsOn);
+      expect(flow.errors()).toEqual([message]);
+    },
+  );
+
+  it('stays on the methods when the refused passenger has no form on the stack', async () => {
+    const message = 'Passenger 3: the e-mail address is not valid.';
+    const passenger = { leg: 'one_way', index: 2, field: 'email' };
+    flow.backend.answer({ status: 422, body: { message, passenger } });
+    const methods = openMethods();
+
+    await methods.didSelectType(methods.methods[0]!);
+
+    expect(flow.routeNames().at(-1)).toBe('/paymentMethodsScreen');
+    expect(flow.errors()).toEqual([message]);
   });
 
   it('shows a message and stays usable after a malformed checkout answer', async () => {

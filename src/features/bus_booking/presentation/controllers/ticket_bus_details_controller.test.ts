@@ -183,6 +183,36 @@ describe('TicketBusDetailsController', () => {
     expect(planRequests()).toHaveLength(1);
   });
 
+  it('opened again, picks the seats the booking keeps for each leg where they are still free', async () => {
+    const first = await openSeatPlan({ returnDate: '2030-03-14' });
+    pick(first.controller, 2);
+    await first.controller.confirm();
+    pick(first.controller, 2);
+    const returnPicks = seatIds(first.controller.selectedSeats);
+    void first.controller.confirm();
+    await vi.waitFor(() => expect(booking.routeNames().at(-1)).toBe(RouteNames.checkout));
+    const { bookingEntity, holdIDs } = first;
+    const outboundPicks = seatIds(bookingEntity.outboundSeats);
+    // A seat the bus no longer offers stays unpicked.
+    const [gone] = bookingEntity.outboundSeats ?? [];
+    if (gone === undefined) throw new Error('No outbound seat');
+    bookingEntity.outboundSeats = [...(bookingEntity.outboundSeats ?? []), { ...gone, id: '999' }];
+    appNavigator.backUntil(RouteNames.home);
+
+    void appNavigator.push(RouteNames.ticketsBusDetails, {
+      isFirstTrip: true,
+      bookingEntity,
+      holdIDs,
+    });
+    const controller = serviceRegistry.find(TicketBusDetailsController);
+    await untilLoaded(controller);
+    expect(seatIds(controller.selectedSeats)).toEqual(outboundPicks);
+    await controller.confirm();
+    await untilLoaded(controller);
+    expect(controller.currentTicketTitle).toBe('Return Ticket');
+    expect(seatIds(controller.selectedSeats)).toEqual(returnPicks);
+  });
+
   it.each([
     { case: 'malformed JSON', status: 200, body: '{"data": [' },
     { case: 'a plan without its bus', status: 200, body: '{"data": {"id": "1"}}' },

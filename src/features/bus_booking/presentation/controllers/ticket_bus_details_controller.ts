@@ -15,7 +15,9 @@ import { TimerController } from './timer_controller';
 
 /**
  * The seat plan, leg by leg: the outbound plan first and, on a round trip, the return plan. The
- * picks live in the slots of the plan on show, so a reloaded plan starts with none.
+ * picks live in the slots of the plan on show. A leg's plan shown for the first time picks again
+ * the seats the booking keeps for that leg (the traveller came back to fix a passenger); a plan
+ * reloaded after checkout starts with none.
  */
 export class TicketBusDetailsController extends MainController {
   bookingEntity!: BookingEntity;
@@ -32,7 +34,7 @@ export class TicketBusDetailsController extends MainController {
     this.isFirstTrip = args.isFirstTrip;
     this.bookingEntity = args.bookingEntity;
     this.holdIDs = args.holdIDs;
-    void this.setInitData();
+    void this.setInitData(true);
   }
 
   override onClose(): void {
@@ -63,7 +65,7 @@ export class TicketBusDetailsController extends MainController {
     );
   }
 
-  async setInitData(): Promise<void> {
+  async setInitData(keepStoredPicks = false): Promise<void> {
     const booking = this.bookingEntity;
     const isRoundTrip = !booking.isSingleTrip;
     const query = this.ticketDetails;
@@ -78,16 +80,36 @@ export class TicketBusDetailsController extends MainController {
     query.has_round_trip = isRoundTrip && this.isFirstTrip;
     query.price_id = this.currentTrip.selectedPriceId;
     query.changed_ticket_id = booking.changedTicketId;
-    await this.getBusDetails(query, String(this.currentTrip.id));
+    const loaded = await this.getBusDetails(query, String(this.currentTrip.id));
+    if (loaded && keepStoredPicks) this.pickStoredSeats();
   }
 
-  async getBusDetails(ticketDetails: TicketDetailsEntity, tripId: string): Promise<void> {
-    await this.withLoading(async () => {
+  /** Picks the seats the booking keeps for the leg on show, where the plan still offers them. */
+  private pickStoredSeats(): void {
+    const booking = this.bookingEntity;
+    const stored = this.isOutboundLeg ? booking.outboundSeats : booking.returnSeats;
+    const storedIds = new Set((stored ?? []).map((seat) => seat.id));
+    if (storedIds.size === 0) return;
+    for (const row of this.plan?.bus.rows ?? []) {
+      for (const slot of row.slots) {
+        if (storedIds.has(slot.id) && slot.available && !slot.is_holded) slot.isSelected = true;
+      }
+    }
+    this.update();
+  }
+
+  /** Resolves with whether the plan arrived; a failure leaves the previous plan on show. */
+  getBusDetails(ticketDetails: TicketDetailsEntity, tripId: string): Promise<boolean> {
+    return this.withLoading(async () => {
       const result = await this.ticketsBusDetailsUseCase.call(ticketDetails, tripId);
-      result.fold(
-        (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
+      return result.fold(
+        (failure) => {
+          SnackBarUtil.showErrorSnackBar(failure.message);
+          return false;
+        },
         (plan) => {
           this.plan = plan;
+          return true;
         },
       );
     });
@@ -128,7 +150,7 @@ export class TicketBusDetailsController extends MainController {
     this.currentTrip.selectedOption = plan.price;
     if (!booking.isSingleTrip && this.isFirstTrip) {
       this.isFirstTrip = false;
-      await this.setInitData();
+      await this.setInitData(true);
       return;
     }
     await appNavigator.push(RouteNames.checkout, {

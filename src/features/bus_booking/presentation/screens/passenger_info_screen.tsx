@@ -7,13 +7,17 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { isArabicLanguage } from '@/core/widgets/language_font';
 import { MainButton } from '@/core/widgets/main_button';
+import { maxLengthFilter } from '@/core/widgets/max_length_filter';
 import { PhoneTextField } from '@/core/widgets/phone_text_field';
 import { TextFieldDetails } from '@/core/widgets/text_field_details';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
-import { NATIONAL_ID } from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
+import {
+  NATIONAL_ID,
+  PASSENGER_TEXT_MAX_LENGTH,
+} from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
 import { PassengerInfoController } from '@/features/bus_booking/presentation/controllers/passenger_info_controller';
 import { CountryBottomSheet } from '@/features/bus_booking/presentation/widgets/country_bottom_sheet';
 import { DocumentTypeToggle } from '@/features/bus_booking/presentation/widgets/document_type_toggle';
@@ -28,6 +32,8 @@ const PERSON_ICON = '/assets/images/ic_person.svg';
 const TRAVEL_ICON = '/assets/images/ic_travel.svg';
 const CALENDAR_ICON = '/assets/images/calendar.png';
 const DROPDOWN_ICON = '/assets/images/ic_dropdown.svg';
+/** The names and the e-mail take no more than the backend keeps. */
+const TEXT_LIMIT = [maxLengthFilter(PASSENGER_TEXT_MAX_LENGTH)];
 
 function shownDate(date: Date | undefined): string {
   if (date === undefined) return tr('Day-Month-Year');
@@ -94,6 +100,15 @@ function PassengerForm() {
         // Enter in a field presses Confirm, whose own click handler does the work.
         onSubmit={(event) => event.preventDefault()}
       >
+        {controller.canUseAccountDetails && (
+          <button
+            type="button"
+            className="passenger-info__use-my-details"
+            onClick={() => controller.useAccountDetails()}
+          >
+            {tr('use_my_details')}
+          </button>
+        )}
         <PickerField
           label={tr('title_passengerُ')}
           value={controller.selectedTitle?.title ?? tr('Select')}
@@ -108,6 +123,7 @@ function PassengerForm() {
           hint={tr('type_first')}
           icon={PERSON_ICON}
           name="first_name"
+          filters={TEXT_LIMIT}
           autoComplete="section-passenger given-name"
           value={controller.firstNameController.text}
           onChange={(text) => controller.firstNameController.setText(text)}
@@ -117,6 +133,7 @@ function PassengerForm() {
           hint={tr('type_last')}
           icon={PERSON_ICON}
           name="last_name"
+          filters={TEXT_LIMIT}
           autoComplete="section-passenger family-name"
           value={controller.lastNameController.text}
           onChange={(text) => controller.lastNameController.setText(text)}
@@ -170,6 +187,7 @@ function PassengerForm() {
           icon={PERSON_ICON}
           name="email"
           inputMode="email"
+          filters={TEXT_LIMIT}
           autoComplete="section-passenger email"
           value={controller.emailController.text}
           onChange={(text) => controller.emailController.setText(text)}
