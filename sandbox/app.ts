@@ -8,6 +8,7 @@ import type { SandboxContext, SandboxSettings } from './context';
 import { FaultList } from './http/fault_list';
 import { refuseForeignHosts } from './http/host_guard';
 import { serveApp } from './http/serve_app';
+import { keepBackendAnswersUncached, type AppOrigins } from './http/security_headers';
 import { answerErrors, answerNotFound } from './http/error_answers';
 import { purgeExpiredRows } from './purge/purge_expired_rows';
 import { registerAccountRoutes } from './routes/account_routes';
@@ -26,6 +27,8 @@ export interface SandboxOptions {
   dbPath: string;
   /** Built app to serve with a single-page fallback; nothing is served when absent. */
   distDir?: string;
+  /** Origins the built app was configured to talk to, for its content security policy. */
+  appOrigins?: AppOrigins;
   /** Defaults: tools on, tokens valid for 30 days, the limits of `defaultAbuseLimits`. */
   settings?: Partial<Omit<SandboxSettings, 'limits'>> & { limits?: Partial<AbuseLimits> };
   /** The clock; tests may pin it. */
@@ -59,6 +62,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   app.addHook('onClose', async () => context.db.close());
   refuseForeignHosts(app, context.settings.publicHost);
   acceptEmptyJsonBodies(app);
+  keepBackendAnswersUncached(app);
   if (context.settings.tools) answerInjectedFaults(app, context.faults);
   purgeBeforeWrites(app, context);
 
@@ -76,7 +80,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   await registerLegalPageRoutes(app);
 
   if (options.distDir && existsSync(options.distDir)) {
-    await serveApp(app, options.distDir);
+    await serveApp(app, options.distDir, options.appOrigins);
   } else {
     app.setNotFoundHandler(answerNotFound);
   }
