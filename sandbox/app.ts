@@ -11,6 +11,7 @@ import { serveApp } from './http/serve_app';
 import { keepBackendAnswersUncached, type AppOrigins } from './http/security_headers';
 import { answerErrors, answerNotFound } from './http/error_answers';
 import { purgeExpiredRows } from './purge/purge_expired_rows';
+import { purgeUnusedUploads } from './purge/purge_unused_uploads';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
 import { registerGateRoutes } from './routes/gate_routes';
@@ -115,7 +116,10 @@ function answerInjectedFaults(app: FastifyInstance, faults: FaultList): void {
 
 const purgeIntervalMs = 60_000;
 
-/** Expired rows are purged before a write request, at most once a minute of the sandbox's clock. */
+/**
+ * Expired rows and unused photos are purged before a write request, at most once a minute of the
+ * sandbox's clock.
+ */
 function purgeBeforeWrites(app: FastifyInstance, context: SandboxContext): void {
   let lastPurgeAt = -Infinity;
   app.addHook('onRequest', async (request) => {
@@ -124,5 +128,6 @@ function purgeBeforeWrites(app: FastifyInstance, context: SandboxContext): void 
     if (now.getTime() - lastPurgeAt < purgeIntervalMs) return;
     lastPurgeAt = now.getTime();
     purgeExpiredRows(context.db, now, context.settings.tokenDays);
+    await purgeUnusedUploads(context.db, context.settings.dataDir, now);
   });
 }
