@@ -72,6 +72,32 @@ function fileName(screen: string): string {
 }
 
 /**
+ * A frame sandboxed without scripts cannot run axe, which would wait for it for ever; its page is
+ * scanned at its own address instead.
+ */
+const scriptlessFrame = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
+async function framedPageViolations(page: Page) {
+  const addresses = await page
+    .locator(scriptlessFrame)
+    .evaluateAll((frames) => frames.map((frame) => (frame as HTMLIFrameElement).src));
+  const violations = [];
+  for (const address of addresses) {
+    const framedPage = await page.context().newPage();
+    try {
+      await framedPage.setViewportSize(page.viewportSize() ?? { width: 360, height: 800 });
+      await framedPage.goto(address);
+      violations.push(
+        ...(await new AxeBuilder({ page: framedPage }).withTags(ruleTags).analyze()).violations,
+      );
+    } finally {
+      await framedPage.close();
+    }
+  }
+  return violations;
+}
+
+/**
  * Runs axe on the page as it stands and records every broken rule as a soft failure, so that a
  * road goes on and reports every screen it passes. At 360 px the screen is also photographed
  * for the people who check the screens by eye.
@@ -88,8 +114,12 @@ export async function expectNoViolations(
       fullPage: true,
     });
   }
-  const results = await new AxeBuilder({ page }).withTags(ruleTags).analyze();
-  const findings: Finding[] = results.violations.map((violation) => ({
+  const results = await new AxeBuilder({ page })
+    .withTags(ruleTags)
+    .exclude(scriptlessFrame)
+    .analyze();
+  const violations = [...results.violations, ...(await framedPageViolations(page))];
+  const findings: Finding[] = violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
     help: violation.help,

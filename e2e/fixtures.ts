@@ -22,14 +22,17 @@ interface TestFixtures {
 const plenty = [{ count: 1000, seconds: 60 }];
 
 /**
- * The tests sign up many users from one address and ask for codes seconds apart; the limits
- * that stop brute force have tests of their own.
+ * The tests sign up many users from one address, ask for codes seconds apart and upload many
+ * photos; the limits that stop brute force and abuse have tests of their own.
  */
 const browserTestLimits = {
   codeSends: plenty,
   wrongCodes: plenty,
   signInFailuresPerAccount: plenty,
   signInFailuresPerAddress: plenty,
+  signUpsPerAddress: plenty,
+  uploadsPerUser: plenty,
+  uploadBytesPerUser: 1024 * 1024 * 1024,
 };
 
 /**

@@ -8,8 +8,10 @@ import type { SandboxContext, SandboxSettings } from './context';
 import { FaultList } from './http/fault_list';
 import { refuseForeignHosts } from './http/host_guard';
 import { serveApp } from './http/serve_app';
+import { keepBackendAnswersUncached, type AppOrigins } from './http/security_headers';
 import { answerErrors, answerNotFound } from './http/error_answers';
 import { purgeExpiredRows } from './purge/purge_expired_rows';
+import { purgeUnusedUploads } from './purge/purge_unused_uploads';
 import { registerAccountRoutes } from './routes/account_routes';
 import { registerCatalogRoutes } from './routes/catalog_routes';
 import { registerGateRoutes } from './routes/gate_routes';
@@ -26,6 +28,8 @@ export interface SandboxOptions {
   dbPath: string;
   /** Built app to serve with a single-page fallback; nothing is served when absent. */
   distDir?: string;
+  /** Origins the built app was configured to talk to, for its content security policy. */
+  appOrigins?: AppOrigins;
   /** Defaults: tools on, tokens valid for 30 days, the limits of `defaultAbuseLimits`. */
   settings?: Partial<Omit<SandboxSettings, 'limits'>> & { limits?: Partial<AbuseLimits> };
   /** The clock; tests may pin it. */
@@ -59,6 +63,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   app.addHook('onClose', async () => context.db.close());
   refuseForeignHosts(app, context.settings.publicHost);
   acceptEmptyJsonBodies(app);
+  keepBackendAnswersUncached(app);
   if (context.settings.tools) answerInjectedFaults(app, context.faults);
   purgeBeforeWrites(app, context);
 
@@ -76,7 +81,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<FastifyInst
   await registerLegalPageRoutes(app);
 
   if (options.distDir && existsSync(options.distDir)) {
-    await serveApp(app, options.distDir);
+    await serveApp(app, options.distDir, options.appOrigins);
   } else {
     app.setNotFoundHandler(answerNotFound);
   }
@@ -111,7 +116,10 @@ function answerInjectedFaults(app: FastifyInstance, faults: FaultList): void {
 
 const purgeIntervalMs = 60_000;
 
-/** Expired rows are purged before a write request, at most once a minute of the sandbox's clock. */
+/**
+ * Expired rows and unused photos are purged before a write request, at most once a minute of the
+ * sandbox's clock.
+ */
 function purgeBeforeWrites(app: FastifyInstance, context: SandboxContext): void {
   let lastPurgeAt = -Infinity;
   app.addHook('onRequest', async (request) => {
@@ -120,5 +128,6 @@ function purgeBeforeWrites(app: FastifyInstance, context: SandboxContext): void 
     if (now.getTime() - lastPurgeAt < purgeIntervalMs) return;
     lastPurgeAt = now.getTime();
     purgeExpiredRows(context.db, now, context.settings.tokenDays);
+    await purgeUnusedUploads(context.db, context.settings.dataDir, now);
   });
 }

@@ -29,6 +29,12 @@ async function main(): Promise<void> {
   const app = await buildSandbox({
     dbPath: process.env.SANDBOX_DB ?? path.join('.sandbox', 'sandbox.db'),
     distDir: process.env.SANDBOX_DIST ?? 'dist',
+    // The build's own settings: the page may talk to these origins besides its own.
+    appOrigins: {
+      backend: process.env.VITE_API_BASE_URL,
+      crashReports: process.env.VITE_CRASH_REPORT_DSN,
+      website: process.env.VITE_WEBSITE_URL,
+    },
     settings: {
       holdMinutes,
       dataDir: path.resolve(process.env.SANDBOX_DATA_DIR ?? '.sandbox'),

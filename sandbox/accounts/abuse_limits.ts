@@ -13,6 +13,12 @@ export interface AbuseLimits {
   signInFailuresPerAccount: RateWindow[];
   /** Failed sign-ins from one client address. */
   signInFailuresPerAddress: RateWindow[];
+  /** Accounts registered from one client address; each sends a text message. */
+  signUpsPerAddress: RateWindow[];
+  /** Photos uploaded by one user. */
+  uploadsPerUser: RateWindow[];
+  /** Bytes of the photos one user has stored at a time (unused ones are deleted after a day). */
+  uploadBytesPerUser: number;
 }
 
 const minute = 60;
@@ -31,4 +37,7 @@ export const defaultAbuseLimits: AbuseLimits = {
   wrongCodes: [{ count: 10, seconds: day }],
   signInFailuresPerAccount: [{ count: 5, seconds: 15 * minute }],
   signInFailuresPerAddress: [{ count: 20, seconds: 15 * minute }],
+  signUpsPerAddress: [{ count: 5, seconds: hour }],
+  uploadsPerUser: [{ count: 10, seconds: day }],
+  uploadBytesPerUser: 20 * 1024 * 1024,
 };

@@ -79,6 +79,23 @@ export const accountMessages = {
     en: 'Too many failed sign-in attempts. Please try again later.',
     ar: 'محاولات تسجيل دخول فاشلة كثيرة. يرجى المحاولة لاحقًا.',
   },
+  signUpsLimited: {
+    en: 'Too many accounts were created from this network. Please try again later.',
+    ar: 'تم إنشاء حسابات كثيرة من هذه الشبكة. يرجى المحاولة لاحقًا.',
+  },
+  uploadsLimited: {
+    en: 'You have sent too many photos today. Please try again tomorrow.',
+    ar: 'أرسلت صورًا كثيرة اليوم. يرجى المحاولة غدًا.',
+  },
+  phoneChangedRecently: {
+    en: 'This phone number was changed less than a day ago, so it cannot reset the password yet. Sign in with your e-mail and password, or try again tomorrow.',
+    ar: 'تم تغيير رقم الجوال هذا قبل أقل من يوم، لذا لا يمكن استخدامه لإعادة تعيين كلمة المرور بعد. سجّل الدخول ببريدك الإلكتروني وكلمة المرور، أو حاول غدًا.',
+  },
+  codeSms: { en: 'Your code is {code}.', ar: 'رمزك هو {code}.' },
+  phoneChangedSms: {
+    en: 'The mobile number of your account was changed to one ending in {ending}. If you did not do this, sign in with your e-mail and password, set your number back and change your password.',
+    ar: 'تم تغيير رقم الجوال في حسابك إلى رقم ينتهي بـ {ending}. إن لم تقم بذلك فسجّل الدخول ببريدك الإلكتروني وكلمة المرور وأعد رقمك وغيّر كلمة المرور.',
+  },
   codeAccepted: { en: 'The code is correct.', ar: 'الرمز صحيح.' },
   passwordReset: {
     en: 'Your password has been reset.',

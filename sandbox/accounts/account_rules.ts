@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context';
 import { HttpError } from '../http/http_error';
 import { localized } from '../http/language';
 import { accountMessages, type AccountMessage } from './account_messages';
+import { normalisePhone } from './phone_number';
 import { findUserByEmail, findUserByPhone } from './user_store';
 
 export const countryCode = '+966';
@@ -28,7 +29,7 @@ export function requireProfileFormat(request: FastifyRequest, fields: ProfileFie
   if (!fields.email?.trim()) refuse(request, 'emailRequired');
   if (!emailPattern.test(fields.email.trim())) refuse(request, 'emailInvalid');
   if (!fields.phone) refuse(request, 'phoneRequired');
-  if (!phonePattern.test(fields.phone)) refuse(request, 'phoneInvalid');
+  if (!phonePattern.test(normalisePhone(fields.phone))) refuse(request, 'phoneInvalid');
   if (fields.country_code !== undefined && fields.country_code !== countryCode) {
     refuse(request, 'countryCodeInvalid');
   }

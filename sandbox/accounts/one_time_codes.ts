@@ -70,7 +70,8 @@ export function sendCode(
         hashCode(context, to, purpose, code).toString('hex'),
         expiresAt,
       );
-    deliverToOutbox(context.db, to, purpose, code, now);
+    const text = localized(request, accountMessages.codeSms).replace('{code}', code);
+    deliverToOutbox(context.db, to, { purpose, code, text }, now);
   })();
   if (context.settings.printSms) {
     console.log(`[sandbox sms] ${to.countryCode}${to.phone} (${purpose}): ${code}`);

@@ -12,16 +12,19 @@ function folder(dataDir: string): string {
   return path.join(dataDir, 'storage', 'users');
 }
 
-/** Stores an image under a generated name and returns the path it is served at. */
-export async function saveProfileImage(
+/** A fresh generated path for an image, as it is served. */
+export function newProfileImagePath(extension: ImageExtension): string {
+  return `${profileImagePrefix}${randomUUID()}.${extension}`;
+}
+
+/** Stores an image under a path made by `newProfileImagePath`. */
+export async function writeProfileImage(
   dataDir: string,
+  imagePath: string,
   bytes: Buffer,
-  extension: ImageExtension,
-): Promise<string> {
-  const name = `${randomUUID()}.${extension}`;
+): Promise<void> {
   await mkdir(folder(dataDir), { recursive: true });
-  await writeFile(path.join(folder(dataDir), name), bytes);
-  return `${profileImagePrefix}${name}`;
+  await writeFile(path.join(folder(dataDir), imagePath.slice(profileImagePrefix.length)), bytes);
 }
 
 /** Whether a profile's image field names a stored image, as the upload answered it. */

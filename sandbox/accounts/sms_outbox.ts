@@ -1,12 +1,21 @@
 import type Database from 'better-sqlite3';
-import type { PhoneNumber } from './phone_number';
+import { normalisePhone, type PhoneNumber } from './phone_number';
 
 export interface OutboxMessage {
   phone: string;
   country_code: string;
   purpose: string;
+  /** Empty for a notice that carries no code. */
   code: string;
+  /** The message as the phone shows it. */
+  text: string;
   sent_at: string;
+}
+
+export interface OutgoingSms {
+  purpose: string;
+  code: string;
+  text: string;
 }
 
 /** The outbox stands in for the phone; it keeps a code a day, which covers its whole use. */
@@ -15,20 +24,19 @@ const keptMs = 24 * 60 * 60 * 1000;
 export function deliverToOutbox(
   db: Database.Database,
   to: PhoneNumber,
-  purpose: string,
-  code: string,
+  sms: OutgoingSms,
   now: Date,
 ): void {
   purgeOutbox(db, now);
   db.prepare(
-    'INSERT INTO sms_outbox (country_code, phone, purpose, code, sent_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(to.countryCode, to.phone, purpose, code, now.toISOString());
+    'INSERT INTO sms_outbox (country_code, phone, purpose, code, text, sent_at) VALUES (?, ?, ?, ?, ?, ?)',
+  ).run(to.countryCode, to.phone, sms.purpose, sms.code, sms.text, now.toISOString());
 }
 
 /** Every code the sandbox has "sent" in the last day, newest first; optionally to one phone. */
 export function listOutbox(db: Database.Database, now: Date, phone?: string): OutboxMessage[] {
   purgeOutbox(db, now);
-  const columns = 'phone, country_code, purpose, code, sent_at';
+  const columns = 'phone, country_code, purpose, code, text, sent_at';
   if (phone === undefined) {
     return db
       .prepare(`SELECT ${columns} FROM sms_outbox ORDER BY id DESC`)
@@ -36,7 +44,7 @@ export function listOutbox(db: Database.Database, now: Date, phone?: string): Ou
   }
   return db
     .prepare(`SELECT ${columns} FROM sms_outbox WHERE phone = ? ORDER BY id DESC`)
-    .all(phone) as OutboxMessage[];
+    .all(normalisePhone(phone)) as OutboxMessage[];
 }
 
 export function forgetOutboxOf(db: Database.Database, to: PhoneNumber): void {

@@ -3,15 +3,42 @@ import type Database from 'better-sqlite3';
 /** Remembers who uploaded a photo, so that a profile can only show its own. */
 export function recordUpload(
   db: Database.Database,
-  userId: number,
-  imagePath: string,
+  upload: { userId: number; imagePath: string; bytes: number },
   now: Date,
 ): void {
-  db.prepare('INSERT INTO uploads (path, user_id, created_at) VALUES (?, ?, ?)').run(
-    imagePath,
-    userId,
+  db.prepare('INSERT INTO uploads (path, user_id, bytes, created_at) VALUES (?, ?, ?, ?)').run(
+    upload.imagePath,
+    upload.userId,
+    upload.bytes,
     now.toISOString(),
   );
+}
+
+export function forgetUpload(db: Database.Database, imagePath: string): void {
+  db.prepare('DELETE FROM uploads WHERE path = ?').run(imagePath);
+}
+
+/** The bytes of all photos a user has stored now. */
+export function storedBytesOf(db: Database.Database, userId: number): number {
+  const row = db
+    .prepare('SELECT COALESCE(SUM(bytes), 0) AS bytes FROM uploads WHERE user_id = ?')
+    .get(userId) as { bytes: number };
+  return row.bytes;
+}
+
+/**
+ * Forgets the photos uploaded before the cutoff that their user's profile does not show, and
+ * answers their paths, for the files to be deleted.
+ */
+export function takeUnusedUploads(db: Database.Database, cutoff: Date): string[] {
+  const rows = db
+    .prepare(
+      `SELECT uploads.path FROM uploads JOIN users ON users.id = uploads.user_id
+       WHERE uploads.created_at <= ? AND uploads.path <> users.image`,
+    )
+    .all(cutoff.toISOString()) as { path: string }[];
+  for (const row of rows) forgetUpload(db, row.path);
+  return rows.map((row) => row.path);
 }
 
 export function isOwnUpload(db: Database.Database, userId: number, imagePath: string): boolean {

@@ -59,9 +59,12 @@ export function updatePasswordHash(db: Database.Database, id: number, passwordHa
   db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
 }
 
-/** Marks a phone number as awaiting confirmation by code, as after a change of number. */
-export function markPhoneUnverified(db: Database.Database, id: number): void {
-  db.prepare('UPDATE users SET phone_verified_at = NULL WHERE id = ?').run(id);
+/** A new phone number awaits confirmation by code, and its change is dated. */
+export function markPhoneChanged(db: Database.Database, id: number, now: Date): void {
+  db.prepare('UPDATE users SET phone_verified_at = NULL, phone_changed_at = ? WHERE id = ?').run(
+    now.toISOString(),
+    id,
+  );
 }
 
 /**

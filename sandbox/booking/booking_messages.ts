@@ -12,6 +12,10 @@ const texts = {
   },
   unknownStop: { en: 'The selected stop does not exist.', ar: 'المحطة المختارة غير موجودة.' },
   noRoute: { en: 'There is no route between these stops.', ar: 'لا يوجد خط بين هاتين المحطتين.' },
+  beyondSale: {
+    en: 'Trips are on sale up to 90 days ahead. Please choose an earlier date.',
+    ar: 'الرحلات متاحة للحجز حتى 90 يومًا مقدمًا. يرجى اختيار تاريخ أقرب.',
+  },
   badDate: { en: 'Please choose a valid date.', ar: 'يرجى اختيار تاريخ صحيح.' },
   unknownTrip: { en: 'The trip was not found.', ar: 'لم يتم العثور على الرحلة.' },
   tripClosed: {

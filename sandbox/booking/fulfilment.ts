@@ -10,6 +10,7 @@ import type {
 import type { PassengerFare } from './fare_pricing';
 import { fullName } from './passenger_details';
 import { holdIsLive, isSettlingElsewhere } from './hold_store';
+import { refundCapAfterChange } from './refund_offer';
 import { isAmendable, tripOfTicket, type TicketRow } from './ticket_store';
 import { TripInventory } from './trip_inventory';
 import { isOpen, tripById, type Trip } from './trip_schedule';
@@ -21,6 +22,8 @@ export interface TicketPrice {
   changedOldCents: number;
   changedFeesCents: number;
   finalTotalCents: number;
+  /** The most a cancellation may refund; set by a change, absent on a ticket never changed. */
+  refundCapCents?: number;
 }
 
 export type FulfilmentOutcome =
@@ -201,6 +204,7 @@ export function applyChange(
     changedOldCents: details.oldTotalCents,
     changedFeesCents: details.changeFeeCents,
     finalTotalCents: details.dueCents,
+    refundCapCents: refundCapAfterChange(old, details.dueCents),
   };
   context.db
     .prepare(

@@ -6,6 +6,7 @@ import { fareCategory, fareOptionById } from './fare_options';
 import { currency, vatPercent } from './fare_pricing';
 import type { TicketPrice } from './fulfilment';
 import { money, moneyText, plainAmount } from './json_numbers';
+import { refundOffer } from './refund_offer';
 import {
   isAmendable,
   ownTicketByNumber,
@@ -157,12 +158,6 @@ export function ticketDetails(
       change_history: historyAnswer(context, ticket, language),
     };
   });
-}
-
-function refundOffer(ticket: TicketRow): { feeCents: number; refundCents: number } {
-  const percent = fareOptionById(ticket.price_id)?.cancellationPercent ?? 100;
-  const feeCents = Math.round((ticket.total_cents * percent) / 100);
-  return { feeCents, refundCents: ticket.total_cents - feeCents };
 }
 
 /** What cancelling the ticket now would refund. */

@@ -117,7 +117,15 @@ export function tripById(catalog: Catalog, id: number): Trip | undefined {
   return buildTrip(catalog, route, date, slotIndex);
 }
 
-/** A trip can be booked until it departs. */
+/** Trips are on sale from today to this many days ahead; the schedule lists no later day. */
+export const saleDays = 90;
+
+/** The last local date on sale, as "yyyy-MM-dd". */
+export function lastSaleDate(now: Date): string {
+  return localToday(new Date(now.getTime() + saleDays * minutesPerDay * 60_000));
+}
+
+/** A trip can be booked once its day is on sale, until it departs. */
 export function isOpen(trip: Trip, now: Date): boolean {
-  return trip.departsAt.getTime() > now.getTime();
+  return trip.departsAt.getTime() > now.getTime() && trip.departureDate <= lastSaleDate(now);
 }

@@ -6,7 +6,14 @@ import { tripPrice } from './fare_pricing';
 import { countsFromQuery, passengerTypesByName, seatedCount } from './passenger_counts';
 import { changeFor } from './trip_leg';
 import { availabilityOfTrips } from './trip_inventory';
-import { isCalendarDate, isOpen, localToday, tripsOfDay, type Trip } from './trip_schedule';
+import {
+  isCalendarDate,
+  isOpen,
+  lastSaleDate,
+  localToday,
+  tripsOfDay,
+  type Trip,
+} from './trip_schedule';
 import { tripFacts } from './trip_answers';
 
 export const sortKeys = [
@@ -76,6 +83,9 @@ export function searchTrips(
     if (!isCalendarDate(date)) throw bookingError(422, 'badDate', language);
   }
   if (query.departure_date < localToday(now)) throw bookingError(422, 'pastDate', language);
+  if ((query.return_date ?? query.departure_date) > lastSaleDate(now)) {
+    throw bookingError(422, 'beyondSale', language);
+  }
   if (query.return_date && query.return_date < query.departure_date) {
     throw bookingError(422, 'returnBeforeDeparture', language);
   }

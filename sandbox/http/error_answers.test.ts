@@ -10,7 +10,8 @@ let app: FastifyInstance;
 let user: TestUser;
 
 beforeAll(async () => {
-  app = await buildSandbox({ dbPath: ':memory:' });
+  // Two days before the trips of the booking helpers, which are on sale then.
+  app = await buildSandbox({ dbPath: ':memory:', now: () => new Date('2030-03-10T05:00:00Z') });
   user = await signUpTestUser(app);
 });
 afterAll(() => app.close());

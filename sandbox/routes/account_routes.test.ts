@@ -58,6 +58,7 @@ describe('registration and confirmation', () => {
         country_code: '+966',
         purpose: 'register',
         code: expect.stringMatching(/^[1-9]\d{3}$/),
+        text: expect.stringMatching(/^Your code is [1-9]\d{3}\.$/),
         sent_at: clock.toISOString(),
       },
     ]);
@@ -114,7 +115,7 @@ describe('registration and confirmation', () => {
 
   it('accepts 9 and 10 digit phones, and refuses a taken e-mail or phone', async () => {
     expect((await post('/api/v1/mobile/register', validForm)).statusCode).toBe(200);
-    const tenDigits = { ...validForm, email: 'omar@example.com', phone: '0512345678' };
+    const tenDigits = { ...validForm, email: 'omar@example.com', phone: '0598765431' };
     expect((await post('/api/v1/mobile/register', tenDigits)).statusCode).toBe(200);
     const sameEmail = await post('/api/v1/mobile/register', { ...validForm, phone: '598765432' });
     expect(sameEmail.json()).toEqual({ message: 'The email has already been taken.' });
@@ -482,5 +483,148 @@ describe('password recovery for an unconfirmed account', () => {
     });
     expect(recovery.statusCode).toBe(422);
     expect(recovery.json().message).toBe('No account uses this phone number.');
+  });
+});
+
+describe('one phone number, however it is written', () => {
+  it.each(['0512345678', '+966512345678', '00966512345678', '+966 51 234 5678'])(
+    'registers %j as the number that is already taken',
+    async (written) => {
+      expect((await post('/api/v1/mobile/register', validForm)).statusCode).toBe(200);
+      const again = await post('/api/v1/mobile/register', {
+        ...validForm,
+        email: 'other@example.com',
+        phone: written,
+      });
+      expect(again.statusCode).toBe(422);
+      expect(again.json()).toEqual({ message: 'The phone has already been taken.' });
+    },
+  );
+
+  it('confirms, recovers and counts codes under every spelling of the number', async () => {
+    const registered = await post('/api/v1/mobile/register', { ...validForm, phone: '0512345678' });
+    expect(registered.statusCode).toBe(200);
+    const confirmed = await post('/api/v1/mobile/verify/register', {
+      phone: '+966512345678',
+      country_code: '+966',
+      otp: Number(await latestCode('512345678')),
+    });
+    expect(confirmed.statusCode).toBe(200);
+    expect(confirmed.json().data.phone).toBe('512345678');
+
+    // The registration's code was sent less than a minute ago, whichever way the number is written.
+    const early = await post('/api/v1/mobile/password/email', {
+      phone: '00966512345678',
+      country_code: '+966',
+    });
+    expect(early.statusCode).toBe(429);
+    letAMinutePass();
+    const recovery = await post('/api/v1/mobile/password/email', {
+      phone: '0512345678',
+      country_code: '+966',
+    });
+    expect(recovery.statusCode).toBe(200);
+    const outbox = await app.inject({ method: 'GET', url: '/sandbox/outbox?phone=0512345678' });
+    expect(outbox.json().data.map((sms: { purpose: string }) => sms.purpose)).toEqual([
+      'password_reset',
+      'register',
+    ]);
+  });
+});
+
+describe('sign-ups per client address', () => {
+  const signUp = (n: number, headers: Record<string, string> = {}) =>
+    post(
+      '/api/v1/mobile/register',
+      { ...validForm, email: `sign-up-${n}@example.com`, phone: `5${String(n).padStart(8, '0')}` },
+      headers,
+    );
+
+  it('sends no more than five codes an hour to new numbers from one address', async () => {
+    for (let n = 1; n <= 5; n += 1) expect((await signUp(n)).statusCode).toBe(200);
+    const sixth = await signUp(6, { 'accept-language': 'ar' });
+    expect(sixth.statusCode).toBe(429);
+    expect(sixth.json().message).toBe('تم إنشاء حسابات كثيرة من هذه الشبكة. يرجى المحاولة لاحقًا.');
+    const outbox = await app.inject({ method: 'GET', url: '/sandbox/outbox' });
+    expect(outbox.json().data).toHaveLength(5);
+
+    clock = new Date(clock.getTime() + 61 * 60_000);
+    expect((await signUp(7)).statusCode).toBe(200);
+  });
+
+  it('lets no more than five simultaneous sign-ups through', async () => {
+    const answers = await Promise.all([1, 2, 3, 4, 5, 6, 7, 8].map((n) => signUp(n)));
+    expect(answers.filter((answer) => answer.statusCode === 200)).toHaveLength(5);
+    expect(answers.filter((answer) => answer.statusCode === 429)).toHaveLength(3);
+  });
+});
+
+describe('a session alone cannot take the account', () => {
+  const ownerPhone = '512345670';
+  const takerPhone = { phone: '598700000', country_code: '+966' };
+
+  it('puts its own number on the profile but cannot reset the password by it for a day', async () => {
+    const owner = await signUpTestUser(app, { email: 'owner@example.com', phone: ownerPhone });
+    letAMinutePass();
+    const changed = await app.inject({
+      method: 'PUT',
+      url: `/api/v1/mobile/users/${owner.id}`,
+      headers: { authorization: `Bearer ${owner.token}` },
+      payload: { name: 'Owner', email: owner.email, phone: takerPhone.phone, country_code: '+966' },
+    });
+    expect(changed.statusCode).toBe(200);
+    const confirmed = await post('/api/v1/mobile/verify/register', {
+      ...takerPhone,
+      otp: Number(await latestCode(takerPhone.phone)),
+    });
+    expect(confirmed.statusCode).toBe(200);
+    letAMinutePass();
+
+    const recovery = await post('/api/v1/mobile/password/email', takerPhone);
+    expect(recovery.statusCode).toBe(422);
+    expect(recovery.json().message).toMatch(/changed less than a day ago/);
+    const ownerSignIn = await post('/api/v1/mobile/login', {
+      email: owner.email,
+      password: owner.password,
+    });
+    expect(ownerSignIn.statusCode).toBe(200);
+  });
+
+  it('tells the old number of the change', async () => {
+    const owner = await signUpTestUser(app, { email: 'owner@example.com', phone: ownerPhone });
+    letAMinutePass();
+    await app.inject({
+      method: 'PUT',
+      url: `/api/v1/mobile/users/${owner.id}`,
+      headers: { authorization: `Bearer ${owner.token}`, 'accept-language': 'en' },
+      payload: { name: 'Owner', email: owner.email, phone: takerPhone.phone, country_code: '+966' },
+    });
+    const outbox = await app.inject({ method: 'GET', url: `/sandbox/outbox?phone=${ownerPhone}` });
+    expect(outbox.json().data[0]).toMatchObject({
+      purpose: 'phone_changed',
+      code: '',
+      text: expect.stringMatching(
+        /^The mobile number of your account was changed to one ending in 000\./,
+      ),
+    });
+  });
+
+  it('recovers the password by the changed number once the change is a day old', async () => {
+    const owner = await signUpTestUser(app, { email: 'owner@example.com', phone: ownerPhone });
+    letAMinutePass();
+    await app.inject({
+      method: 'PUT',
+      url: `/api/v1/mobile/users/${owner.id}`,
+      headers: { authorization: `Bearer ${owner.token}` },
+      payload: { name: 'Owner', email: owner.email, phone: takerPhone.phone, country_code: '+966' },
+    });
+    await post('/api/v1/mobile/verify/register', {
+      ...takerPhone,
+      otp: Number(await latestCode(takerPhone.phone)),
+    });
+    clock = new Date(clock.getTime() + 24 * 3_600_000 - 1_000);
+    expect((await post('/api/v1/mobile/password/email', takerPhone)).statusCode).toBe(422);
+    clock = new Date(clock.getTime() + 1_000);
+    expect((await post('/api/v1/mobile/password/email', takerPhone)).statusCode).toBe(200);
   });
 });

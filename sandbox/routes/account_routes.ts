@@ -13,6 +13,8 @@ import {
 import { issueToken, revokeTokens } from '../accounts/access_tokens';
 import { consumeCode, requireValidCode, sendCode } from '../accounts/one_time_codes';
 import { hashPassword, verifyAccountPassword } from '../accounts/password_hasher';
+import { normalisePhone } from '../accounts/phone_number';
+import { isLimited, recordEvent } from '../accounts/rate_limiter';
 import { startSignIn } from '../accounts/sign_in_throttle';
 import { userJson } from '../accounts/user_json';
 import type { UserRow } from '../accounts/user_row';
@@ -70,7 +72,11 @@ function requireAccountOf(
   body: PhoneBody,
 ): UserRow {
   if (!body.phone) refuse(request, 'phoneRequired');
-  const user = findUserByPhone(context.db, body.country_code ?? countryCode, body.phone);
+  const user = findUserByPhone(
+    context.db,
+    body.country_code ?? countryCode,
+    normalisePhone(body.phone),
+  );
   if (!user) refuse(request, 'phoneUnknown');
   return user;
 }
@@ -83,7 +89,28 @@ function requireConfirmedAccountOf(
 ): UserRow {
   const user = requireAccountOf(context, request, body);
   if (!user.phone_verified_at) refuse(request, 'phoneUnknown');
+  // A stolen session could otherwise put its own number on the account and reset the password.
+  if (user.phone_changed_at && !isADayOld(user.phone_changed_at, context.now())) {
+    refuse(request, 'phoneChangedRecently');
+  }
   return user;
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+function isADayOld(isoTime: string, now: Date): boolean {
+  return now.getTime() - new Date(isoTime).getTime() >= dayMs;
+}
+
+/** Each registration sends a text message: 429 once the client address has had its share. */
+function countSignUp(context: SandboxContext, request: FastifyRequest): void {
+  const bucket = `sign-up-from:${request.ip}`;
+  const windows = context.settings.limits.signUpsPerAddress;
+  const now = context.now();
+  if (isLimited(context.db, bucket, windows, now)) {
+    throw new HttpError(429, localized(request, accountMessages.signUpsLimited));
+  }
+  recordEvent(context.db, bucket, windows, now);
 }
 
 function phoneOf(user: UserRow) {
@@ -110,9 +137,11 @@ export async function registerAccountRoutes(
       const body = request.body as RegisterBody;
       requireProfileFormat(request, body);
       requireNewPassword(request, body.password, body.password_confirmation);
-      const passwordHash = await hashPassword(body.password);
-      const fields = { email: body.email!.trim(), phone: body.phone! };
+      const fields = { email: body.email!.trim(), phone: normalisePhone(body.phone!) };
       requireProfileFree(context, request, fields);
+      // Counted before the slow hashing, so simultaneous sign-ups cannot all slip through.
+      countSignUp(context, request);
+      const passwordHash = await hashPassword(body.password);
       context.db.transaction(() => {
         insertUser(
           context.db,

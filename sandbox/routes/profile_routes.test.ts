@@ -52,7 +52,7 @@ describe('profile', () => {
     expect(updated.json().data).toMatchObject({
       name: 'Mona Saleh',
       email: 'mona.saleh@example.com',
-      phone: '0511111112',
+      phone: '511111112',
       role: '1',
     });
 

@@ -17,12 +17,19 @@ import { closeAccount } from '../accounts/account_closure';
 import { detectImageType } from '../accounts/image_type';
 import { sendCode, voidCodesOf } from '../accounts/one_time_codes';
 import { hashPassword, verifyPassword } from '../accounts/password_hasher';
-import { readProfileImage, saveProfileImage } from '../accounts/profile_images';
-import { isOwnUpload, recordUpload } from '../accounts/upload_store';
+import { sendPhoneChangeNotice } from '../accounts/phone_change_notice';
+import { normalisePhone } from '../accounts/phone_number';
+import {
+  newProfileImagePath,
+  readProfileImage,
+  writeProfileImage,
+} from '../accounts/profile_images';
+import { reserveUpload } from '../accounts/upload_quota';
+import { forgetUpload, isOwnUpload } from '../accounts/upload_store';
 import { userJson } from '../accounts/user_json';
 import {
   findUserById,
-  markPhoneUnverified,
+  markPhoneChanged,
   updatePasswordHash,
   updateProfile,
 } from '../accounts/user_store';
@@ -81,7 +88,7 @@ export async function registerProfileRoutes(
       const change = {
         name: body.name!.trim(),
         email: body.email!.trim(),
-        phone: body.phone!,
+        phone: normalisePhone(body.phone!),
         image: body.image || user.image,
       };
       if (change.image !== user.image && !isOwnUpload(context.db, user.id, change.image)) {
@@ -93,8 +100,10 @@ export async function registerProfileRoutes(
         updateProfile(context.db, user.id, change);
         if (!phoneChanged) return;
         // The phone number recovers the account, so a new one counts only once confirmed.
-        voidCodesOf(context, { countryCode: user.country_code, phone: user.phone });
-        markPhoneUnverified(context.db, user.id);
+        const oldNumber = { countryCode: user.country_code, phone: user.phone };
+        voidCodesOf(context, oldNumber);
+        markPhoneChanged(context.db, user.id, context.now());
+        sendPhoneChangeNotice(context, request, oldNumber, change.phone);
         sendCode(
           context,
           request,
@@ -156,8 +165,14 @@ export async function registerProfileRoutes(
       if (!image) refuse(request, 'uploadFileRequired');
       const extension = detectImageType(image);
       if (!extension) refuse(request, 'uploadNotImage');
-      const imagePath = await saveProfileImage(context.settings.dataDir, image, extension);
-      recordUpload(context.db, user.id, imagePath, context.now());
+      const imagePath = newProfileImagePath(extension);
+      reserveUpload(context, request, { userId: user.id, imagePath, bytes: image.length });
+      try {
+        await writeProfileImage(context.settings.dataDir, imagePath, image);
+      } catch (error) {
+        forgetUpload(context.db, imagePath);
+        throw error;
+      }
       return { path: imagePath };
     });
   });

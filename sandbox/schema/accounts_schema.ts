@@ -67,6 +67,16 @@ export const accountsSchema: SchemaModule = {
     `ALTER TABLE users ADD COLUMN closed_at TEXT`,
     // Codes are hashed with an in-memory key from now on; the old plain hashes are void.
     `DELETE FROM one_time_codes`,
+    // A number is stored without its leading 0 from now on, where that leaves it unique; codes
+    // under the old spelling are void.
+    `UPDATE users SET phone = substr(phone, 2)
+       WHERE phone GLOB '0[0-9]*' AND NOT EXISTS (
+         SELECT 1 FROM users AS other
+         WHERE other.country_code = users.country_code AND other.phone = substr(users.phone, 2));
+     DELETE FROM one_time_codes WHERE phone GLOB '0*'`,
+    `ALTER TABLE users ADD COLUMN phone_changed_at TEXT`,
+    `ALTER TABLE uploads ADD COLUMN bytes INTEGER NOT NULL DEFAULT 0`,
+    `ALTER TABLE sms_outbox ADD COLUMN text TEXT NOT NULL DEFAULT ''`,
   ],
   seed(db) {
     const insert = db.prepare('INSERT INTO settings (key, value) VALUES (?, ?)');

@@ -155,6 +155,45 @@ describe('scrubEvent', () => {
       },
     },
     {
+      case: 'ticket numbers in the refund and cancel addresses',
+      event: {
+        breadcrumbs: [
+          {
+            category: 'fetch',
+            data: { url: 'https://x.sa/api/v1/dashboard/tickets/refund-details/TK4820193746' },
+          },
+          {
+            category: 'fetch',
+            data: { url: 'https://x.sa/api/v1/mobile/tickets/TK4820193746/status' },
+          },
+          {
+            category: 'fetch',
+            data: { url: '/api/v1/mobile/tickets/bookings/12/trips/203003120010' },
+          },
+          { category: 'fetch', data: { url: '/api/v1/mobile/tickets?status=Cancelled' } },
+        ],
+        message: 'PUT /api/v1/mobile/tickets/TK4820193746/status failed',
+      },
+      expected: {
+        breadcrumbs: [
+          {
+            category: 'fetch',
+            data: { url: 'https://x.sa/api/v1/dashboard/tickets/refund-details/[removed]' },
+          },
+          {
+            category: 'fetch',
+            data: { url: 'https://x.sa/api/v1/mobile/tickets/[removed]/status' },
+          },
+          {
+            category: 'fetch',
+            data: { url: '/api/v1/mobile/tickets/bookings/12/trips/203003120010' },
+          },
+          { category: 'fetch', data: { url: '/api/v1/mobile/tickets?status=Cancelled' } },
+        ],
+        message: 'PUT /api/v1/mobile/tickets/[removed]/status failed',
+      },
+    },
+    {
       case: 'bearer tokens inside messages',
       event: {
         message: 'Request failed: Authorization Bearer eyJ.abc-def_1 rejected',
@@ -186,6 +225,33 @@ describe('scrubEvent', () => {
     },
   ])('removes $case', ({ event, expected }) => {
     expect(scrubEvent(event)).toEqual(expected);
+  });
+
+  it.each([
+    ['cvv 739, expiry 08/28', 'cvv [removed], expiry [removed]'],
+    ['CVV: 739 and Exp 8-2028', 'CVV: [removed] and Exp [removed]'],
+    [
+      'my security code is 7391, expiry date 08 / 28',
+      'my security code is [removed], expiry date [removed]',
+    ],
+    ['CVC=739; valid thru 08/28', 'CVC=[removed]; valid thru [removed]'],
+    ['رمز الأمان 739', 'رمز الأمان [removed]'],
+    ['تاريخ الانتهاء 08/28', 'تاريخ الانتهاء [removed]'],
+    ['رمز الامان: ٧٣٩ وتاريخ الانتهاء ٠٨/٢٨', 'رمز الامان: [removed] وتاريخ الانتهاء [removed]'],
+  ])('removes the card data of the free text %j', (text, scrubbed) => {
+    expect(scrubEvent({ message: text, extra: { note: text } })).toEqual({
+      message: scrubbed,
+      extra: { note: scrubbed },
+    });
+  });
+
+  it.each([
+    'Seat 739 on trip 08/28 expired',
+    'Trip code RUH-JED-0830, 48 seats',
+    'The hold expires in 10 minutes',
+    'رحلة رقم 739 بتاريخ 08/28',
+  ])('keeps the free text %j, which holds no card data', (text) => {
+    expect(scrubEvent({ message: text })).toEqual({ message: text });
   });
 
   it('copies an object that refers to itself without running forever', () => {

@@ -34,15 +34,37 @@ function isSecretKey(key: string): boolean {
 const CARD_NUMBER_PATTERN = /\b\d(?:[ -]*\d){12,18}\b/g;
 /** The payment status address carries the checkout id as its last segment. */
 const PAYMENT_STATUS_PATH = /(\/payment\/status\/)[^/?#\s]+/g;
+/** The refund and cancel addresses carry the ticket number, which is the ticket itself. */
+const REFUND_PATH = /(\/tickets\/refund-details\/)[^/?#\s]+/g;
+const CANCEL_PATH = /(\/tickets\/)[^/?#\s]+(?=\/status(?:[/?#\s]|$))/g;
+
+const DIGIT = '[0-9\u0660-\u0669]';
+const NOT_A_DIGIT_AFTER = `(?!${DIGIT})`;
+/** Between a word and its value: "cvv 739", "CVV: 739", "security code is 739". */
+const VALUE_SEPARATOR = '(\\s*(?:[:=#-]|is|on)?\\s*)';
+/** A card's security code written next to its name, in English or Arabic. */
+const SECURITY_CODE_TEXT = new RegExp(
+  `(\\b(?:cvv2?|cvc2?|csc|security\\s+code|card\\s+code)\\b|رمز\\s+ال[أا]مان|رمز\\s+التحقق)${VALUE_SEPARATOR}${DIGIT}{3,4}${NOT_A_DIGIT_AFTER}`,
+  'giu',
+);
+/** A card's expiry (month and year) written next to its name, in English or Arabic. */
+const EXPIRY_TEXT = new RegExp(
+  `(\\b(?:exp(?:iry|iration)?(?:\\s+date)?|expires|valid\\s+(?:thru|through|until))\\b|تاريخ\\s+الانتهاء|تاريخ\\s+الصلاحية|ينتهي\\s+في)${VALUE_SEPARATOR}${DIGIT}{1,2}\\s*[/-]\\s*${DIGIT}{2,4}${NOT_A_DIGIT_AFTER}`,
+  'giu',
+);
 
 /**
- * Hides secret query parameters, bearer tokens, card numbers and checkout ids inside a text (a
- * URL, a message).
+ * Hides secret query parameters, bearer tokens, card data, checkout ids and ticket numbers inside
+ * a text (a URL, a message).
  */
 function scrubText(text: string): string {
   return text
     .replace(CARD_NUMBER_PATTERN, REMOVED)
+    .replace(SECURITY_CODE_TEXT, `$1$2${REMOVED}`)
+    .replace(EXPIRY_TEXT, `$1$2${REMOVED}`)
     .replace(PAYMENT_STATUS_PATH, `$1${REMOVED}`)
+    .replace(REFUND_PATH, `$1${REMOVED}`)
+    .replace(CANCEL_PATH, `$1${REMOVED}`)
     .replace(/([?&#;])([^=&#;\s]+)=([^&#;\s]*)/g, (whole, separator: string, name: string) =>
       isSecretKey(decodeName(name)) ? `${separator}${name}=${REMOVED}` : whole,
     )

@@ -6,6 +6,7 @@ import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
 import { ProgressSpinner } from '@/core/widgets/progress_spinner';
 import { useRouteArguments } from '@/platform/use_route_arguments';
+import { frameSandbox } from './frame_sandbox';
 import { webPageAddress } from './web_page_address';
 import './web_view_screen.css';
 
@@ -34,7 +35,7 @@ export function WebViewScreen() {
               src={address}
               title={title}
               referrerPolicy="no-referrer"
-              sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+              sandbox={frameSandbox(address)}
               onLoad={() => setLoaded(true)}
             />
             {!loaded && (
