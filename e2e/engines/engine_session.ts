@@ -22,6 +22,9 @@ export interface EngineSession {
  * The body that calls a self-contained function with a JSON argument in the page. The
  * TypeScript loader names functions through a `__name` helper that the page lacks.
  */
-export function inPage<Argument>(script: (argument: Argument) => unknown, argument: Argument): string {
+export function inPage<Argument>(
+  script: (argument: Argument) => unknown,
+  argument: Argument,
+): string {
   return `const __name = (f) => f; return (${script.toString()})(${JSON.stringify(argument)});`;
 }

@@ -61,10 +61,10 @@ export function findOnScreen(query: ScreenQuery): boolean {
       : query.match === 'pattern'
         ? new RegExp(query.name).test(name)
         : query.match === 'suffix'
-        ? name.endsWith(query.name)
-        : query.match === 'contains'
-        ? name.includes(query.name)
-        : name === query.name;
+          ? name.endsWith(query.name)
+          : query.match === 'contains'
+            ? name.includes(query.name)
+            : name === query.name;
   const rendered = (element: HTMLElement) =>
     !element.closest('[inert], [aria-hidden="true"]') &&
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -85,7 +85,9 @@ export function findOnScreen(query: ScreenQuery): boolean {
   ].filter((element) => matches(nameOf(element)));
   // Of nested elements showing the same text, the innermost one.
   if (query.role === 'text') {
-    candidates = candidates.filter((element) => !candidates.some((other) => other !== element && element.contains(other)));
+    candidates = candidates.filter(
+      (element) => !candidates.some((other) => other !== element && element.contains(other)),
+    );
   }
   /**
    * Before a tap, like a person: the element has stopped moving since the last look (a screen
@@ -106,7 +108,8 @@ export function findOnScreen(query: ScreenQuery): boolean {
     element.scrollIntoView({ block: 'center', inline: 'center' });
     return inViewport(element) && tappable(element);
   });
-  for (const marked of document.querySelectorAll(`[${attribute}]`)) marked.removeAttribute(attribute);
+  for (const marked of document.querySelectorAll(`[${attribute}]`))
+    marked.removeAttribute(attribute);
   found?.setAttribute(attribute, 'found');
   return found !== undefined;
 }

@@ -40,12 +40,22 @@ async function pickStop(screen: Screen, fieldLabel: string, stop: string): Promi
 /** Opens a date field's calendar and confirms the day, or the one it offers. */
 async function pickDate(screen: Screen, fieldLabel: string, day?: Date): Promise<void> {
   await screen.tap({ role: 'button', name: fieldLabel, match: 'prefix' });
-  await screen.see({ role: 'text', name: '', match: 'prefix', css: '[role="grid"]', within: dialog });
+  await screen.see({
+    role: 'text',
+    name: '',
+    match: 'prefix',
+    css: '[role="grid"]',
+    within: dialog,
+  });
   if (day) {
     if (!isSameMonth(day, new Date())) {
       await screen.tap({ role: 'button', name: '', match: 'prefix', css: '.rdp-button_next' });
     }
-    await screen.tap({ role: 'text', name: String(day.getDate()), within: `${dialog} [role="grid"]` });
+    await screen.tap({
+      role: 'text',
+      name: String(day.getDate()),
+      within: `${dialog} [role="grid"]`,
+    });
   }
   await screen.tap({ role: 'button', name: 'OK', within: dialog });
 }
@@ -93,7 +103,12 @@ export async function runMainJourney(place: JourneyPlace): Promise<StartTimes> {
   await pickDate(screen, en('DEPART ON'), addDays(new Date(), 2));
   await screen.tap({ role: 'button', name: en('times_ticket') });
   await screen.tap({ role: 'text', name: '', match: 'prefix', css: '.trip-card' });
-  await screen.see({ role: 'text', name: en('Time out in'), match: 'contains', css: '[role="timer"]' });
+  await screen.see({
+    role: 'text',
+    name: en('Time out in'),
+    match: 'contains',
+    css: '[role="timer"]',
+  });
 
   await pickLast(screen, en('title_passengerُ'));
   await screen.fill(en('First Name'), 'Sara');
@@ -123,8 +138,16 @@ export async function runMainJourney(place: JourneyPlace): Promise<StartTimes> {
   await screen.see({ role: 'heading', name: en('Payment Successfully') });
   await screen.tap({ role: 'button', name: en('View My Ticket') });
 
-  await screen.tap({ role: 'button', name: '', match: 'prefix', css: '.my-tickets__list > li button' });
-  const ticketNumber = await screen.attributeOf({ role: 'img', name: '', match: 'prefix', css: 'article [role="img"]' }, 'aria-label');
+  await screen.tap({
+    role: 'button',
+    name: '',
+    match: 'prefix',
+    css: '.my-tickets__list > li button',
+  });
+  const ticketNumber = await screen.attributeOf(
+    { role: 'img', name: '', match: 'prefix', css: 'article [role="img"]' },
+    'aria-label',
+  );
   await screen.shoot('ticket');
   await expectQrCode(screen, ticketNumber);
 
@@ -154,5 +177,8 @@ export async function runMainJourney(place: JourneyPlace): Promise<StartTimes> {
 }
 
 async function expectQrCode(screen: Screen, ticketNumber: string): Promise<void> {
-  await screen.until(`a QR code of ${ticketNumber}`, async () => (await screen.readQrCode()) === ticketNumber);
+  await screen.until(
+    `a QR code of ${ticketNumber}`,
+    async () => (await screen.readQrCode()) === ticketNumber,
+  );
 }

@@ -3,6 +3,7 @@
  * sandbox of its own serving the built app from dist/. Prints each engine's time for the whole
  * road and its start-up figures; exits non-zero when any engine fails.
  */
+import { existsSync } from 'node:fs';
 import { buildSandbox } from '../../sandbox/app';
 import { startBidiSession } from './bidi_session';
 import type { EngineSession } from './engine_session';
@@ -62,6 +63,11 @@ async function runOn(engine: Engine): Promise<boolean> {
   }
 }
 
+if (!existsSync('dist/index.html')) {
+  console.log('No built app in dist/: run `npm run build` first.');
+  process.exit(1);
+}
+/** Engine names given on the command line run alone: `npm run test:engines -- WebKitGTK`. */
 const only = process.argv.slice(2);
 let passed = 0;
 let failed = 0;

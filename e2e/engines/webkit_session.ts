@@ -18,9 +18,13 @@ async function freePort(): Promise<number> {
 
 /** Starts a virtual display (WebKitGTK draws into a window) and resolves with its number. */
 async function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> {
-  const xvfb = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
-    stdio: ['ignore', 'pipe', 'ignore'],
-  });
+  const xvfb = spawn(
+    'Xvfb',
+    ['-displayfd', '1', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    },
+  );
   const [chunk] = (await once(xvfb.stdout!, 'data')) as [Buffer];
   return { display: `:${chunk.toString().trim()}`, xvfb };
 }
@@ -66,7 +70,9 @@ export async function startWebKitSession(): Promise<EngineSession> {
         'webkitgtk:browserOptions': { binary: MINI_BROWSER, args: ['--automation'] },
       } as WebdriverIO.Capabilities,
     });
-    await browser.setViewport(PHONE_VIEWPORT).catch(() => browser.setWindowSize(PHONE_VIEWPORT.width, PHONE_VIEWPORT.height));
+    await browser
+      .setViewport(PHONE_VIEWPORT)
+      .catch(() => browser.setWindowSize(PHONE_VIEWPORT.width, PHONE_VIEWPORT.height));
     return new WebKitSession(browser, stop);
   } catch (error) {
     stop();
