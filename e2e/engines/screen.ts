@@ -98,8 +98,13 @@ export class Screen {
     return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
   }
 
-  /** Saves a screenshot under test-results/screens/engines/, to look at. */
+  /** Saves a screenshot under test-results/screens/engines/, to look at, once screens stop moving. */
   async shoot(name: string): Promise<void> {
+    await this.until('the end of the transitions', () =>
+      this.session.run(
+        'return document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getTiming().iterations === Infinity);',
+      ),
+    );
     this.keepScreenshot(name, await this.session.screenshot());
   }
 

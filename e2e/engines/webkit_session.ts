@@ -106,8 +106,9 @@ class WebKitSession implements EngineSession {
     await this.browser.$(selector).addValue(text);
   }
 
+  /** One action sequence per key: WebKitWebDriver drops a key repeated within one sequence. */
   async typeKeys(text: string): Promise<void> {
-    await this.browser.keys([...text]);
+    for (const key of text) await this.browser.keys(key);
   }
 
   async screenshot(): Promise<Uint8Array> {
