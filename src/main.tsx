@@ -7,26 +7,17 @@ import { CrashReporter } from '@/platform/crash_reporter';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { registerPlatformServices } from '@/platform/register_platform_services';
+import { reportCaughtError } from '@/platform/report_caught_error';
 import { serviceRegistry } from '@/platform/service_registry';
+import { whenIdle } from '@/platform/when_idle';
 import { setUpApp } from './set_up_app';
 import '@/core/services/app_colors.css';
 import './fonts.css';
 import './global.css';
 
-/** Hands an error nothing else caught to the crash reporter; the app runs on. */
-async function reportUncaught(error: unknown): Promise<void> {
-  if (!serviceRegistry.isRegistered(CrashReporter)) return;
-  const stack = error instanceof Error ? error.stack : undefined;
-  try {
-    await serviceRegistry.find(CrashReporter).report(error, stack);
-  } catch {
-    // A reporter that fails must not raise a new uncaught error, which would come back here.
-  }
-}
-
 function catchUncaughtErrors(): void {
-  window.addEventListener('error', (event) => void reportUncaught(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => void reportUncaught(event.reason));
+  window.addEventListener('error', (event) => void reportCaughtError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => void reportCaughtError(event.reason));
 }
 
 async function start(): Promise<void> {
@@ -49,9 +40,9 @@ function watchForNewVersionsPastTheSplash(updates: AppUpdates): void {
   const stopWatching = appNavigator.addObserver((_from, to) => {
     if (to === RouteNames.splash) return;
     stopWatching();
-    requestIdleCallback(() => updates.watchForNewVersions(), { timeout: 2000 });
+    whenIdle(() => updates.watchForNewVersions(), 2000);
   });
 }
 
 catchUncaughtErrors();
-void start().catch(reportUncaught);
+void start().catch(reportCaughtError);

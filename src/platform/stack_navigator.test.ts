@@ -28,7 +28,8 @@ function route(name: string, dependencies?: () => void): RouteEntry {
 
 function setUp() {
   const registry = new ServiceRegistry();
-  const navigator = new StackNavigator(registry);
+  const reported: unknown[] = [];
+  const navigator = new StackNavigator(registry, (error) => reported.push(error));
   const handlerCalls: string[] = [];
   navigator.setRoutes([
     route('/'),
@@ -46,7 +47,7 @@ function setUp() {
   };
   const names = () =>
     navigator.entries.map((entry) => (entry.kind === 'page' ? entry.route.name : entry.kind));
-  return { registry, navigator, handlerCalls, addBackHandler, names };
+  return { registry, navigator, handlerCalls, addBackHandler, names, reported };
 }
 
 describe('StackNavigator', () => {
@@ -298,6 +299,31 @@ describe('StackNavigator', () => {
     ]);
   });
 
+  describe('an observer or listener that throws', () => {
+    const fault = new Error('observer fault');
+    const throwing = () => {
+      throw fault;
+    };
+
+    it.each([
+      ['an observer', (navigator: StackNavigator) => navigator.addObserver(throwing)],
+      ['a listener', (navigator: StackNavigator) => navigator.subscribe(throwing)],
+    ])('%s is reported, and the navigation and the others go on', (_, attach) => {
+      const { navigator, names, reported } = setUp();
+      const heard: (string | undefined)[] = [];
+      attach(navigator);
+      navigator.addObserver((_from, to) => heard.push(to));
+
+      void navigator.push('/');
+      void navigator.push('/home');
+      navigator.back();
+
+      expect(names()).toEqual(['/']);
+      expect(heard).toEqual(['/', '/home', '/']);
+      expect(reported).toEqual([fault, fault, fault]);
+    });
+  });
+
   describe('message bar', () => {
     function setUpWithBar() {
       const setup = setUp();
@@ -410,7 +436,9 @@ describe('StackNavigator', () => {
 
     function setUpLazy() {
       const registry = new ServiceRegistry();
-      const navigator = new StackNavigator(registry);
+      const navigator = new StackNavigator(registry, (error) => {
+        throw error;
+      });
       const details = lazyDetails(registry);
       navigator.setRoutes([
         route('/home'),

@@ -84,7 +84,14 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<RouteObserver>();
 
-  constructor(private readonly registry: ServiceRegistry) {
+  /**
+   * `reportError` receives what an observer or a listener threw: one that fails must neither
+   * stop the navigation nor keep the others from hearing about it.
+   */
+  constructor(
+    private readonly registry: ServiceRegistry,
+    private readonly reportError: (error: unknown) => void,
+  ) {
     super();
   }
 
@@ -371,7 +378,9 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     mutate();
     const after = this.stack.at(-1);
     if (before !== after) {
-      for (const observer of [...this.observers]) observer(nameOf(before), nameOf(after));
+      for (const observer of [...this.observers]) {
+        this.guarded(() => observer(nameOf(before), nameOf(after)));
+      }
     }
     if (this.bar && !this.barStillFits(this.bar)) this.closeMessageBar();
     this.notify();
@@ -392,7 +401,15 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) this.guarded(listener);
+  }
+
+  private guarded(call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      this.reportError(error);
+    }
   }
 
   /** The top page, or the one whose controller is being built. */

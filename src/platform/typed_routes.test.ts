@@ -8,7 +8,9 @@ interface TestRoutes {
 }
 
 function setUp() {
-  const navigator = new StackNavigator<TestRoutes>(new ServiceRegistry());
+  const navigator = new StackNavigator<TestRoutes>(new ServiceRegistry(), (error) => {
+    throw error;
+  });
   const Blank = () => null;
   navigator.setRoutes([
     { name: '/home', screen: Blank, transition: 'fade' },
