@@ -168,10 +168,7 @@ export async function runMainJourney(place: JourneyPlace): Promise<StartTimes> {
   // Without a backend the app still starts from what its worker kept, and says what is missing.
   await place.goOffline();
   await place.reload();
-  await screen.seeOneOf([
-    { role: 'heading', name: ar('no_internet') },
-    { role: 'text', name: ar('stops_not_loaded') },
-  ]);
+  await screen.see({ role: 'heading', name: ar('no_internet') });
   await screen.shoot('offline_ar');
   return { openToIntroMs, openToSignInMs };
 }

@@ -24,17 +24,6 @@ export class Screen {
     );
   }
 
-  /** Resolves once one of the elements is on screen. */
-  async seeOneOf(queries: ScreenQuery[]): Promise<void> {
-    const names = queries.map((query) => `"${query.name}"`).join(' or ');
-    await this.until(`${names} on screen`, async () => {
-      for (const query of queries) {
-        if ((await this.session.run(inPage(findOnScreen, query))) === true) return true;
-      }
-      return false;
-    });
-  }
-
   async tap(query: ScreenQuery): Promise<void> {
     await this.see({ ...query, tap: true });
     await this.session.click(`[${TARGET_ATTRIBUTE}]`);

@@ -1,5 +1,4 @@
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { PendingPaymentChecks } from '@/core/services/pending_payment_checks';
 import { MethodChannel } from '@/platform/method_channel';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
@@ -15,7 +14,6 @@ import { ForgetPendingPaymentUseCase } from '@/features/bus_booking/domain/use_c
 import { PayByCardUseCase } from '@/features/bus_booking/domain/use_cases/pay_by_card_use_case';
 import { PendingPaymentsUseCase } from '@/features/bus_booking/domain/use_cases/pending_payments_use_case';
 import { RecordPendingPaymentUseCase } from '@/features/bus_booking/domain/use_cases/record_pending_payment_use_case';
-import { PendingPaymentsController } from '@/features/bus_booking/presentation/controllers/pending_payments_controller';
 import { BookingRemoteDataSource } from '@/features/bus_booking/data/data_sources/booking_remote_data_source';
 import { BookingRemoteDataSourceImpl } from '@/features/bus_booking/data/data_sources/booking_remote_data_source_impl';
 import { BookingRepositoryImpl } from '@/features/bus_booking/data/repositories/booking_repository_impl';
@@ -92,6 +90,4 @@ function registerCardPaymentServices(): void {
   lazyRecreatable(PendingPaymentsUseCase, () => new PendingPaymentsUseCase(pending()));
   lazyRecreatable(RecordPendingPaymentUseCase, () => new RecordPendingPaymentUseCase(pending()));
   lazyRecreatable(ForgetPendingPaymentUseCase, () => new ForgetPendingPaymentUseCase(pending()));
-  // One instance for the whole run, whichever route finds it first.
-  lazyRecreatable(PendingPaymentChecks, () => PendingPaymentsController.instance);
 }
