@@ -1,6 +1,8 @@
+import PullToRefresh from 'react-simple-pull-to-refresh';
 import { tr } from '@/core/services/tr';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { PrimaryAppBar } from '@/core/widgets/primary_app_bar';
+import { ProgressSpinner } from '@/core/widgets/progress_spinner';
 import { serviceRegistry } from '@/platform/service_registry';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
@@ -30,37 +32,81 @@ export function MyTicketsScreen() {
       appBar={<PrimaryAppBar titleKey="my_ticket" />}
     >
       <div className="my-tickets">
-        <TwoWaySwitch
-          titles={controller.tabTitles}
-          selected={controller.selectedTab}
-          onSelect={(index) => void controller.selectTab(index)}
-        />
-        {cards.length === 0 ? (
-          <p className="my-tickets__empty">{tr('No tickets founded!')}</p>
-        ) : (
-          <ul className="my-tickets__list">
-            {cards.map((legs, index) => {
-              const [first] = legs;
-              return (
-                <li key={`${first?.booking_id ?? ''}-${index}`}>
-                  {legs.length === 1 && first ? (
-                    <MyTicketView
-                      entry={first}
-                      isCancelled={isCancelled}
-                      onOpen={() => void controller.openDetails(first, isCancelled)}
-                    />
-                  ) : (
-                    <MyTicketViewRound
-                      legs={legs}
-                      isCancelled={isCancelled}
-                      onOpen={(leg) => void controller.openDetails(leg, isCancelled)}
-                    />
-                  )}
-                </li>
-              );
-            })}
-          </ul>
+        <div className="my-tickets__bar">
+          <TwoWaySwitch
+            titles={controller.tabTitles}
+            selected={controller.selectedTab}
+            onSelect={(index) => void controller.selectTab(index)}
+          />
+          {/* The pull's keyboard and screen-reader equivalent. */}
+          <button
+            type="button"
+            className="my-tickets__refresh"
+            aria-label={tr('refresh_tickets')}
+            disabled={controller.isRefreshing}
+            onClick={() => void controller.getMyTickets(isCancelled)}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </svg>
+          </button>
+        </div>
+        {!isCancelled && controller.isKeptOffline && (
+          <p className="my-tickets__kept" role="status">
+            {tr('tickets_kept_offline')}
+          </p>
         )}
+        <PullToRefresh
+          className="my-tickets__pull"
+          isPullable={!controller.isLoading}
+          onRefresh={() => controller.refresh()}
+          pullingContent={
+            <p className="my-tickets__pull-hint" aria-hidden="true">
+              {`↓ ${tr('pull_to_refresh')}`}
+            </p>
+          }
+          refreshingContent={
+            <p className="my-tickets__pull-hint">
+              <ProgressSpinner label={tr('loading')} />
+            </p>
+          }
+        >
+          {cards.length === 0 ? (
+            <p className="my-tickets__empty">
+              {controller.loadFailure ?? tr('No tickets founded!')}
+            </p>
+          ) : (
+            <ul className="my-tickets__list">
+              {cards.map((legs, index) => {
+                const [first] = legs;
+                return (
+                  <li key={`${first?.booking_id ?? ''}-${index}`}>
+                    {legs.length === 1 && first ? (
+                      <MyTicketView
+                        entry={first}
+                        isCancelled={isCancelled}
+                        onOpen={() => void controller.openDetails(first, isCancelled)}
+                      />
+                    ) : (
+                      <MyTicketViewRound
+                        legs={legs}
+                        isCancelled={isCancelled}
+                        onOpen={(leg) => void controller.openDetails(leg, isCancelled)}
+                      />
+                    )}
+                  </li>
+                );
+              })}
+            </ul>
+          )}
+        </PullToRefresh>
       </div>
     </CustomScaffoldWidget>
   );
