@@ -138,7 +138,9 @@ test.describe('a malformed answer shows a message and keeps what the screen show
     });
     await page.getByRole('button', { name: en('CANCELLED'), exact: true }).click();
     await expect(page.getByRole('alert')).toContainText(en('unreadable_answer'));
-    await expect(ticketCards(page)).toHaveCount(1);
+    // The valid bookings never show under the cancelled tab.
+    await expect(ticketCards(page)).toHaveCount(0);
+    await expect(page.locator('.my-tickets__empty')).toHaveText(en('unreadable_answer'));
 
     await page.getByRole('button', { name: en('MY TICKETS'), exact: true }).click();
     await ticketCards(page).first().getByRole('button').click();
