@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { TestAccount } from './accounts_api';
 import { field } from './fixtures';
 import { signInViaApi } from './profile_api';
@@ -32,12 +32,17 @@ async function pickOfferedDate(page: Page, label: string, confirm: string): Prom
  * A one-way trip for one adult from Riyadh to Madinah (base fare only), from the search tab to
  * the booking summary: the hold, the passenger's details, a free seat on the plan.
  */
-export async function bookOneWayToSummary(page: Page, language: Language = 'en'): Promise<void> {
+export async function bookOneWayToSummary(
+  page: Page,
+  language: Language = 'en',
+  /** The trip to take from the results; the first one when not given. */
+  pickTrip: (page: Page) => Locator | Promise<Locator> = (results) => tripCards(results).first(),
+): Promise<void> {
   const text = textOf(language);
   const confirmDate = language === 'ar' ? arabicSearch.confirmDate : 'OK';
   if (language === 'ar') await searchOneWay(page, 'المدينة المنورة', arabicSearch);
   else await searchOneWay(page, stops.madinah);
-  await tripCards(page).first().click();
+  await (await pickTrip(page)).click();
   await expect(page.getByRole('timer')).toContainText(/\d\d:\d\d/);
 
   await pickFirst(page, text('title_passengerُ'));

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { workerIsReady } from './app_worker';
+import { signInFreshUser, tripCards } from './booking_steps';
 import { expect, test } from './fixtures';
 import { expectNoHorizontalOverflow } from './horizontal_overflow';
+import { bookOneWayToSummary } from './payment_steps';
 import { readQrCodeOnScreen } from './read_qr_code';
 import { ar, en } from './texts';
 import {
@@ -181,5 +183,35 @@ for (const language of ['en', 'ar'] as const) {
     // The valid tab still has its own list.
     await page.getByRole('button', { name: text('MY TICKETS'), exact: true }).click();
     await expect(ticketCards(page)).toHaveCount(1);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text: Text = language === 'ar' ? ar : en;
+
+  test(`a next-day arrival is marked on the trip card, clear of its price, and on the summary (${language})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    await signInFreshUser(page, openApp, sandbox.url, language);
+    const nextDay = `+1 ${text('DAY')}`;
+    const lateTrip = (results: Page) => tripCards(results).filter({ hasText: nextDay }).first();
+    await bookOneWayToSummary(page, language, async (results) => {
+      const card = lateTrip(results);
+      await card.scrollIntoViewIfNeeded();
+      const badge = await card.locator('.trip-card__corner').first().boundingBox();
+      const price = await card.locator('.trip-card__price').boundingBox();
+      expect(badge && price && badge.y + badge.height <= price.y).toBe(true);
+      await expectNoHorizontalOverflow(results, 'results');
+      await results.screenshot({
+        path: `test-results/screens/results_next_day_360_${language}.png`,
+      });
+      return card;
+    });
+    const leg = page.locator('.ticket-two-view').first();
+    await expect(leg.getByText(nextDay)).toBeInViewport();
+    await expectNoHorizontalOverflow(page, 'checkout summary');
+    await page.screenshot({ path: `test-results/screens/summary_next_day_360_${language}.png` });
   });
 }
