@@ -51,13 +51,15 @@ async function pullDownByTouch(page: Page): Promise<void> {
   await session.detach();
 }
 
-async function pullDownByMouse(page: Page): Promise<void> {
+/** Drags the list down with the mouse; `whilePulled` runs before the button is released. */
+async function pullDownByMouse(page: Page, whilePulled: () => Promise<void>): Promise<void> {
   const box = await ticketCards(page).first().boundingBox();
   if (!box) throw new Error('no card to pull');
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 10);
   await page.mouse.down();
   await page.mouse.move(x, box.y + 160, { steps: 10 });
+  await whilePulled();
   await page.mouse.up();
 }
 
@@ -122,6 +124,7 @@ for (const language of ['en', 'ar'] as const) {
     await pullDownByTouch(page);
     await reload;
     await ticketsKept(page, text);
+    await expectNoHorizontalOverflow(page, 'tickets tab after a trip change');
 
     await openKeptTicketsOffline(page, text);
     const stored = page.getByRole('dialog', { name: text('My tickets') });
@@ -139,7 +142,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(ticketCards(page)).toHaveCount(1);
 
     await addBooking(sandbox.url, traveller.token, { daysAhead: 4 });
-    await pullDownByMouse(page);
+    await pullDownByMouse(page, async () => {
+      await expect(page.getByRole('progressbar', { name: text('loading') })).toBeInViewport();
+      await page.screenshot({ path: `test-results/screens/tickets_pulled_360_${language}.png` });
+    });
     await expect(ticketCards(page)).toHaveCount(2);
     // The release over a card was the end of the pull, not a tap on it.
     await expect(page.getByRole('heading', { name: text('my_ticket') })).toBeVisible();
