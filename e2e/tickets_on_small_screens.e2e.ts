@@ -40,7 +40,7 @@ async function pullDownByTouch(page: Page): Promise<void> {
   if (!box) throw new Error('no card to pull');
   const x = box.x + box.width / 2;
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
