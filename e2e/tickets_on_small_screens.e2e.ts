@@ -118,11 +118,12 @@ for (const language of ['en', 'ar'] as const) {
     await changeTicketForFree(sandbox.url, traveller.token, original, tripDate(5));
     const [changed] = await allValidTickets(sandbox.url, traveller.token);
     if (!changed) throw new Error('the change left no ticket');
-    const reload = page.waitForResponse((response) =>
-      response.url().endsWith('/api/v1/mobile/tickets'),
+    // The copy asks for the new trip's tickets once the pull has brought the list that names it.
+    const newTripKept = page.waitForResponse((response) =>
+      response.url().endsWith(`/trips/${changed.trip_id}`),
     );
     await pullDownByTouch(page);
-    await reload;
+    await newTripKept;
     await ticketsKept(page, text);
     await expectNoHorizontalOverflow(page, 'tickets tab after a trip change');
 

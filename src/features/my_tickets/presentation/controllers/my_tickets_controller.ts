@@ -84,14 +84,17 @@ export class MyTicketsController extends MainController {
           this.myTickets = tickets;
           this.loadFailure = undefined;
         }
-        if (!isCancelled) this.offlineCopy = this.offlineCopy.then(() => this.keepOffline(tickets));
+        if (!isCancelled) {
+          // Until this list is kept, the device may hold tickets it no longer lists.
+          this.isKeptOffline = false;
+          this.offlineCopy = this.offlineCopy.then(() => this.keepOffline(tickets));
+        }
       },
     );
   }
 
   /** In the background, one copy after the other: the traveller can use the list meanwhile. */
   private async keepOffline(tickets: MyTicketsDataEntity[][]): Promise<void> {
-    this.isKeptOffline = false;
     const isComplete = await this.keepOfflineTicketsUseCase.call(tickets);
     this.isKeptOffline = isComplete && tickets.some((legs) => legs.length > 0);
     this.update();
