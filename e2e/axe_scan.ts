@@ -1,6 +1,7 @@
 import { appendFileSync, mkdirSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoHorizontalOverflow } from './horizontal_overflow';
 
 /** Every WCAG 2.2 A and AA rule, and axe's best practices. */
 const ruleTags = [
@@ -100,7 +101,7 @@ async function framedPageViolations(page: Page) {
 /**
  * Runs axe on the page as it stands and records every broken rule as a soft failure, so that a
  * road goes on and reports every screen it passes. At 360 px the screen is also photographed
- * for the people who check the screens by eye.
+ * for the people who check the screens by eye, and must not stick out sideways.
  */
 export async function expectNoViolations(
   page: Page,
@@ -109,6 +110,7 @@ export async function expectNoViolations(
 ): Promise<void> {
   await animationsSettled(page);
   if (width === 360) {
+    await expectNoHorizontalOverflow(page, screen);
     await page.screenshot({
       path: `test-results/screens/a11y/${fileName(screen)}_${language}_${width}.png`,
       fullPage: true,

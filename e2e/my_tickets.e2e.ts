@@ -138,7 +138,9 @@ test.describe('a malformed answer shows a message and keeps what the screen show
     });
     await page.getByRole('button', { name: en('CANCELLED'), exact: true }).click();
     await expect(page.getByRole('alert')).toContainText(en('unreadable_answer'));
-    await expect(ticketCards(page)).toHaveCount(1);
+    // The valid bookings never show under the cancelled tab.
+    await expect(ticketCards(page)).toHaveCount(0);
+    await expect(page.locator('.my-tickets__empty')).toHaveText(en('unreadable_answer'));
 
     await page.getByRole('button', { name: en('MY TICKETS'), exact: true }).click();
     await ticketCards(page).first().getByRole('button').click();
@@ -192,15 +194,35 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('offline before any tickets were opened, the no-connection screen offers none', async ({
+test('offline with no valid ticket left, the no-connection screen offers none', async ({
   page,
   context,
   openApp,
   sandbox,
 }) => {
-  const traveller = await travellerWithBooking(sandbox.url);
+  const { traveller, ticket } = await travellerWithTicket(sandbox.url);
   await signInToTickets(page, openApp, traveller);
   await expect(ticketCards(page)).toHaveCount(1);
+  await expect(
+    page.getByRole('status').filter({ hasText: en('tickets_kept_offline') }),
+  ).toBeVisible();
+
+  const cancelled = await fetch(
+    `${sandbox.url}/api/v1/mobile/tickets/${ticket.ticket_number}/status`,
+    {
+      method: 'PUT',
+      headers: {
+        Authorization: `Bearer ${traveller.token}`,
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ status: 'Cancelled' }),
+    },
+  );
+  expect(cancelled.ok).toBe(true);
+  await page.getByRole('button', { name: en('refresh_tickets') }).click();
+  await expect(page.getByText(en('No tickets founded!'))).toBeVisible();
+
   await context.setOffline(true);
   await page.getByRole('button', { name: en('CANCELLED'), exact: true }).click();
   await expect(page.getByText(en('no_internet'), { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { TestAccount } from './accounts_api';
 import { field } from './fixtures';
 import { signInViaApi } from './profile_api';
@@ -63,11 +63,16 @@ export async function fillPassengerForm(
   await field(page, text('Phone')).fill(typed.phone);
 }
 
-/** The one-way search from Riyadh to Madinah (base fare only), its first trip held. */
-export async function holdOneWayTrip(page: Page, language: Language = 'en'): Promise<void> {
+/** The one-way search from Riyadh to Madinah (base fare only), one of its trips held. */
+export async function holdOneWayTrip(
+  page: Page,
+  language: Language = 'en',
+  /** The trip to take from the results; the first one when not given. */
+  pickTrip: (page: Page) => Locator | Promise<Locator> = (results) => tripCards(results).first(),
+): Promise<void> {
   if (language === 'ar') await searchOneWay(page, 'المدينة المنورة', arabicSearch);
   else await searchOneWay(page, stops.madinah);
-  await tripCards(page).first().click();
+  await (await pickTrip(page)).click();
   await expect(page.getByRole('timer')).toContainText(/\d\d:\d\d/);
 }
 
@@ -75,9 +80,14 @@ export async function holdOneWayTrip(page: Page, language: Language = 'en'): Pro
  * A one-way trip for one adult from Riyadh to Madinah (base fare only), from the search tab to
  * the booking summary: the hold, the passenger's details, a free seat on the plan.
  */
-export async function bookOneWayToSummary(page: Page, language: Language = 'en'): Promise<void> {
+export async function bookOneWayToSummary(
+  page: Page,
+  language: Language = 'en',
+  /** The trip to take from the results; the first one when not given. */
+  pickTrip: (page: Page) => Locator | Promise<Locator> = (results) => tripCards(results).first(),
+): Promise<void> {
   const text = textOf(language);
-  await holdOneWayTrip(page, language);
+  await holdOneWayTrip(page, language, pickTrip);
   await fillPassengerForm(page, language);
   await page.getByRole('button', { name: text('Confirm'), exact: true }).click();
 

@@ -100,7 +100,7 @@ interface BookingChoice {
  */
 export async function travellerWithBooking(
   baseUrl: string,
-  { roundTrip = false, daysAhead = 3, priceId = 1 }: BookingChoice = {},
+  choice: BookingChoice = {},
 ): Promise<TravellerWithTickets> {
   const account = await createConfirmedAccount(baseUrl);
   const signedIn = await api(baseUrl, 'POST', '/api/v1/mobile/login', undefined, {
@@ -108,6 +108,16 @@ export async function travellerWithBooking(
     password: account.password,
   });
   const token = String((signedIn.data as { token: unknown }).token);
+  await addBooking(baseUrl, token, choice);
+  return { account, token };
+}
+
+/** Books and pays one more trip for the signed-in traveller, as `travellerWithBooking` does. */
+export async function addBooking(
+  baseUrl: string,
+  token: string,
+  { roundTrip = false, daysAhead = 3, priceId = 1 }: BookingChoice = {},
+): Promise<void> {
   const outbound = await firstTrip(baseUrl, 1, 2, tripDate(daysAhead));
   const back = roundTrip ? await firstTrip(baseUrl, 2, 1, tripDate(daysAhead + 2)) : undefined;
   await api(baseUrl, 'POST', '/api/v1/mobile/trips/hold', token, {
@@ -145,7 +155,23 @@ export async function travellerWithBooking(
       token: '',
     },
   });
-  return { account, token };
+}
+
+/** Every ticket of every valid trip of the traveller, as the backend lists them. */
+export async function allValidTickets(baseUrl: string, token: string): Promise<TicketAnswer[]> {
+  const list = await api(baseUrl, 'GET', '/api/v1/mobile/tickets', token);
+  const trips = (list.data as Array<Array<{ booking_id: string; trip_id: string }>>).flat();
+  const details = await Promise.all(
+    trips.map((trip) =>
+      api(
+        baseUrl,
+        'GET',
+        `/api/v1/mobile/tickets/bookings/${trip.booking_id}/trips/${trip.trip_id}`,
+        token,
+      ),
+    ),
+  );
+  return details.flatMap((answer) => answer.data as TicketAnswer[]);
 }
 
 export interface TicketAnswer {
@@ -154,6 +180,7 @@ export interface TicketAnswer {
   ticket_number: string;
   seat: string;
   passenger_name: string;
+  departure_date: string;
 }
 
 /** The tickets of the traveller's newest booking's first leg, as the backend lists them. */

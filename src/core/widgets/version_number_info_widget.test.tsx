@@ -39,4 +39,16 @@ describe('VersionNumberInfoWidget', () => {
     expect(await screen.findByText('Version 1.4.2')).toBeInTheDocument();
     expect(screen.getByText('rights_reserved')).toBeInTheDocument();
   });
+
+  it('writes the word Version in the app language', async () => {
+    class ArabicTables extends LocalizationService {
+      override translate(key: string): string {
+        return key === 'Version' ? 'الإصدار' : key;
+      }
+    }
+    serviceRegistry.put(LocalizationService, new ArabicTables());
+    render(<VersionNumberInfoWidget />);
+    appVersion.release('1.4.2');
+    expect(await screen.findByText('الإصدار 1.4.2')).toBeInTheDocument();
+  });
 });

@@ -24,7 +24,7 @@ export function VersionNumberInfoWidget() {
   if (version === undefined) return null;
   return (
     <footer className="version-number-info">
-      <p className="version-number-info__line">{`Version ${version}`}</p>
+      <p className="version-number-info__line">{`${tr('Version')} ${version}`}</p>
       <p className="version-number-info__line">{tr('rights_reserved')}</p>
     </footer>
   );

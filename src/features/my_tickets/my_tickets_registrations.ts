@@ -5,6 +5,7 @@ import { OfflineTicketsLocalDataSource } from '@/features/my_tickets/data/data_s
 import { MyTicketsRepositoryImpl } from '@/features/my_tickets/data/repositories/my_tickets_repository_impl';
 import { MyTicketsRepository } from '@/features/my_tickets/domain/repositories/my_tickets_repository';
 import { CancelTicketUseCase } from '@/features/my_tickets/domain/use_cases/cancel_ticket_use_case';
+import { KeepOfflineTicketsUseCase } from '@/features/my_tickets/domain/use_cases/keep_offline_tickets_use_case';
 import { MyTicketsUseCase } from '@/features/my_tickets/domain/use_cases/my_tickets_use_case';
 import { OfflineTicketsUseCase } from '@/features/my_tickets/domain/use_cases/offline_tickets_use_case';
 import { RefundDetailsUseCase } from '@/features/my_tickets/domain/use_cases/refund_details_use_case';
@@ -33,4 +34,8 @@ export function registerMyTicketsServices(): void {
   lazyRecreatable(CancelTicketUseCase, () => new CancelTicketUseCase(ticketsRepository()));
   lazyRecreatable(RefundDetailsUseCase, () => new RefundDetailsUseCase(ticketsRepository()));
   lazyRecreatable(OfflineTicketsUseCase, () => new OfflineTicketsUseCase(ticketsRepository()));
+  lazyRecreatable(
+    KeepOfflineTicketsUseCase,
+    () => new KeepOfflineTicketsUseCase(ticketsRepository()),
+  );
 }

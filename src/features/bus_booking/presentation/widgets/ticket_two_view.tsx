@@ -23,7 +23,14 @@ export function TicketTwoView({ bookingEntity, isReturn }: TicketTwoViewProps) {
       <div className="ticket-two-view__body">
         <div className="ticket-two-view__row ticket-two-view__times">
           <span>{from?.departure_time ?? ''}</span>
-          <span>{to?.arrival_time ?? ''}</span>
+          <span>
+            {to?.arrival_time ?? ''}
+            {to?.next_day === true && (
+              <span className="ticket-two-view__next-day">
+                <bdi>+1</bdi> {tr('DAY')}
+              </span>
+            )}
+          </span>
         </div>
         <div className="ticket-two-view__line" aria-hidden="true">
           <span className="ticket-two-view__dot ticket-two-view__dot--start" />

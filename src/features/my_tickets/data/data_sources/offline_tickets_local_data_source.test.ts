@@ -45,11 +45,42 @@ describe('OfflineTicketsLocalDataSource', () => {
     expect(await numbers()).toEqual(['B1', 'A1']);
   });
 
-  it('keeps only the trips still on the valid list', async () => {
-    await offline.saveTrip(tripA, [ticket('A1')]);
+  it('keeps the listing a trip had when its opened tickets replace it, unknown for a new trip', async () => {
+    await offline.replaceAll([
+      {
+        ...tripA,
+        listing: 'as listed',
+        ticket_number: 'A1',
+        passenger_name: 'Sara Alharbi',
+        seat: 'B1',
+        departure_date: '2030-03-12',
+        stops: [],
+        stops_en: [],
+      },
+    ]);
+    await offline.saveTrip(tripA, [ticket('A1'), ticket('A2')]);
     await offline.saveTrip(tripB, [ticket('B1')]);
-    await offline.keepTrips([{ booking_id: '2', trip_id: '20' }]);
-    expect(await numbers()).toEqual(['B1']);
+    const listings = (await offline.getTickets()).map((each) => [each.ticket_number, each.listing]);
+    expect(listings).toEqual([
+      ['A1', 'as listed'],
+      ['A2', 'as listed'],
+      ['B1', ''],
+    ]);
+  });
+
+  it('reads a copy stored without listings as tickets of unknown listing', async () => {
+    const { listing: _, ...older } = {
+      ...tripA,
+      listing: '',
+      ticket_number: 'A1',
+      passenger_name: 'Sara Alharbi',
+      seat: 'B1',
+      departure_date: '2030-03-12',
+      stops: [],
+      stops_en: [],
+    };
+    await secureStore.write('offline_tickets', JSON.stringify([older]));
+    expect(await offline.getTickets()).toEqual([{ ...older, listing: '' }]);
   });
 
   it.each(['not json', '{"ticket_number":"A1"}', '[{"ticket_number":"A1"}]'])(

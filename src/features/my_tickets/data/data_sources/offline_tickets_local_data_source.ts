@@ -21,6 +21,27 @@ function isOfflineTicket(value: unknown): value is OfflineTicketEntity {
   );
 }
 
+/** The valid tickets of one trip as the device keeps them; cancelled ones are left out. */
+export function offlineTicketsOf(
+  details: DetailsEntity,
+  tickets: readonly TicketsDetailsDataEntity[],
+  listing: string,
+): OfflineTicketEntity[] {
+  return tickets
+    .filter((ticket) => ticket.status !== 'Cancelled')
+    .map((ticket) => ({
+      booking_id: details.booking_id,
+      trip_id: details.trip_id,
+      listing,
+      ticket_number: ticket.ticket_number,
+      passenger_name: ticket.passenger_name,
+      seat: ticket.seat,
+      departure_date: ticket.departure_date,
+      stops: ticket.stops,
+      stops_en: ticket.stops_en,
+    }));
+}
+
 /** The device's copy of the valid tickets last loaded. */
 export class OfflineTicketsLocalDataSource {
   constructor(private readonly secureStore: SecureStore) {}
@@ -30,52 +51,42 @@ export class OfflineTicketsLocalDataSource {
     try {
       const stored = await this.secureStore.read(offlineTicketsKey);
       const parsed: unknown = stored === undefined ? [] : JSON.parse(stored);
-      return Array.isArray(parsed) ? parsed.filter(isOfflineTicket) : [];
+      if (!Array.isArray(parsed)) return [];
+      // A copy written before listings were kept reads as unknown listings, to be reloaded.
+      return parsed
+        .filter(isOfflineTicket)
+        .map((ticket) => ({ ...ticket, listing: String(ticket.listing ?? '') }));
     } catch {
       return [];
     }
   }
 
-  /** Replaces the stored tickets of one trip with those just loaded, dropping cancelled ones. */
+  /**
+   * Replaces the stored tickets of one trip with those just opened. They keep the listing of the
+   * tickets they replace: they are newer than it, and the next list tells whether it still holds.
+   */
   async saveTrip(
     details: DetailsEntity,
     tickets: readonly TicketsDetailsDataEntity[],
   ): Promise<void> {
+    const stored = await this.getTickets();
     const isThisTrip = (ticket: OfflineTicketEntity) =>
       ticket.booking_id === details.booking_id && ticket.trip_id === details.trip_id;
-    const others = (await this.getTickets()).filter((ticket) => !isThisTrip(ticket));
-    const loaded = tickets
-      .filter((ticket) => ticket.status !== 'Cancelled')
-      .map((ticket) => ({
-        booking_id: details.booking_id,
-        trip_id: details.trip_id,
-        ticket_number: ticket.ticket_number,
-        passenger_name: ticket.passenger_name,
-        seat: ticket.seat,
-        departure_date: ticket.departure_date,
-        stops: ticket.stops,
-        stops_en: ticket.stops_en,
-      }));
-    await this.write([...others, ...loaded]);
+    const listing = stored.find(isThisTrip)?.listing ?? '';
+    const others = stored.filter((ticket) => !isThisTrip(ticket));
+    await this.replaceAll([...others, ...offlineTicketsOf(details, tickets, listing)]);
   }
 
-  /** Keeps only the trips still on the valid list, so cancelled and past bookings leave the copy. */
-  async keepTrips(
-    validTrips: ReadonlyArray<{ booking_id: string; trip_id: string }>,
-  ): Promise<void> {
-    const valid = new Set(validTrips.map((trip) => `${trip.booking_id}/${trip.trip_id}`));
-    const kept = (await this.getTickets()).filter((ticket) =>
-      valid.has(`${ticket.booking_id}/${ticket.trip_id}`),
-    );
-    await this.write(kept);
-  }
-
-  /** A store that cannot be written keeps its older copy; the tickets on screen are unaffected. */
-  private async write(tickets: OfflineTicketEntity[]): Promise<void> {
+  /**
+   * Stores exactly these tickets. A store that cannot be written keeps its older copy and
+   * answers false; the tickets on screen are unaffected.
+   */
+  async replaceAll(tickets: readonly OfflineTicketEntity[]): Promise<boolean> {
     try {
       await this.secureStore.write(offlineTicketsKey, JSON.stringify(tickets));
+      return true;
     } catch {
-      // The copy is a convenience for later; the answer just loaded is still shown.
+      return false;
     }
   }
 }

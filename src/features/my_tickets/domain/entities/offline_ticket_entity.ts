@@ -4,6 +4,8 @@ import type { StopsEntity } from './stops_entity';
 export interface OfflineTicketEntity {
   booking_id: string;
   trip_id: string;
+  /** How the ticket list described this trip when the ticket was stored; empty when unknown. */
+  listing: string;
   ticket_number: string;
   passenger_name: string;
   seat: string;

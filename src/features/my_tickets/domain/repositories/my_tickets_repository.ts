@@ -10,6 +10,11 @@ export abstract class MyTicketsRepository {
   abstract getTicketsDetails(details: DetailsEntity): Promise<Result<TicketsDetailsDataEntity[]>>;
   abstract getRefundDetails(ticketNumber: string): Promise<Result<RefundDetailsEntity>>;
   abstract cancelTicket(ticketNumber: string): Promise<Result<string>>;
+  /**
+   * Brings the device's copy in line with this valid list, asking only for the trips whose tickets
+   * it lacks or that changed; true when every trip of the list is kept.
+   */
+  abstract keepOfflineCopy(bookings: readonly MyTicketsDataEntity[][]): Promise<boolean>;
   /** The valid tickets last loaded, as kept on the device. */
   abstract getOfflineTickets(): Promise<OfflineTicketEntity[]>;
 }

@@ -103,20 +103,43 @@ describe('TicketDetailsController', () => {
 describe('MyTicketsController', () => {
   const list = { data: [[{ booking_id: 31, trip_id: 2030031201 }]] };
 
-  it('starts on the valid list, switches to the cancelled one and keeps a list a bad answer would replace', async () => {
+  it('starts on the valid list; a failed cancelled list shows its failure, never the valid bookings', async () => {
     flow.backend.answer({ status: 200, body: list });
     const controller = flow.open('/home', MyTicketsController);
     await vi.waitFor(() => expect(controller.myTickets).toHaveLength(1), answerWait);
+    // The list's answer is no trip's details: the copy for use offline stays incomplete.
+    await controller.offlineCopy;
+    expect(controller.isKeptOffline).toBe(false);
 
     flow.backend.answer({ status: 500, body: {} });
     await controller.selectTab(1);
     expect(controller.selectedTab).toBe(1);
-    expect(controller.myTickets?.[0]?.[0]?.booking_id).toBe('31');
+    expect(controller.myTickets).toBeUndefined();
+    expect(controller.loadFailure).toBe('Internal Server Error');
     expect(flow.errors()).toEqual(['Internal Server Error']);
     expect(requestUrls()).toEqual([
       'GET /api/v1/mobile/tickets',
+      'GET /api/v1/mobile/tickets/bookings/31/trips/2030031201',
       'GET /api/v1/mobile/tickets?status=Cancelled',
     ]);
+
+    // Back on the valid tab, its own list shows again, and a failed reload keeps it.
+    await controller.selectTab(0);
+    expect(controller.myTickets?.[0]?.[0]?.booking_id).toBe('31');
+    expect(controller.loadFailure).toBe('Internal Server Error');
+  });
+
+  it('refreshes the chosen tab without the loading overlay', async () => {
+    flow.backend.answer({ status: 200, body: { data: [] } });
+    const controller = flow.open('/home', MyTicketsController);
+    await vi.waitFor(() => expect(controller.myTickets).toEqual([]), answerWait);
+    flow.backend.answer({ status: 200, body: list });
+    const overlays: boolean[] = [];
+    controller.subscribe(() => overlays.push(controller.isLoading));
+    await controller.refresh();
+    expect(controller.myTickets).toHaveLength(1);
+    expect(overlays).not.toContain(true);
+    expect(controller.isRefreshing).toBe(false);
   });
 
   it('opens a trip with its list flag and reloads that list when the details close', async () => {

@@ -1,6 +1,9 @@
+import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import PullToRefresh from 'react-simple-pull-to-refresh';
 import { tr } from '@/core/services/tr';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { PrimaryAppBar } from '@/core/widgets/primary_app_bar';
+import { ProgressSpinner } from '@/core/widgets/progress_spinner';
 import { serviceRegistry } from '@/platform/service_registry';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
@@ -14,6 +17,32 @@ import './my_tickets_screen.css';
 
 preloadOfflineTicketsView();
 
+/** Farther than this between press and release, a mouse press was a pull, not a tap. */
+const dragDistance = 10;
+
+/**
+ * A pull with the mouse ends with a release over a card, which the browser turns into a tap on
+ * it: that tap is swallowed, so pulling never opens a ticket.
+ */
+function useTapsOutsidePulls() {
+  const pressedAt = useRef<number | undefined>(undefined);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      pressedAt.current = event.clientY;
+    },
+    onClickCapture: (event: MouseEvent) => {
+      const start = pressedAt.current;
+      pressedAt.current = undefined;
+      // A click from the keyboard has no pointer behind it (detail 0) and is always a tap.
+      const isPointer = event.detail > 0;
+      if (isPointer && start !== undefined && Math.abs(event.clientY - start) > dragDistance) {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+    },
+  };
+}
+
 /** The "Tickets" tab: a switch between the valid and the cancelled bookings, and their cards. */
 export function MyTicketsScreen() {
   const controller = useController(MyTicketsController);
@@ -23,6 +52,7 @@ export function MyTicketsScreen() {
   });
   const isCancelled = controller.selectedTab === 1;
   const cards = controller.myTickets?.filter((legs) => legs.length > 0) ?? [];
+  const tapsOutsidePulls = useTapsOutsidePulls();
 
   return (
     <CustomScaffoldWidget
@@ -30,37 +60,83 @@ export function MyTicketsScreen() {
       appBar={<PrimaryAppBar titleKey="my_ticket" />}
     >
       <div className="my-tickets">
-        <TwoWaySwitch
-          titles={controller.tabTitles}
-          selected={controller.selectedTab}
-          onSelect={(index) => void controller.selectTab(index)}
-        />
-        {cards.length === 0 ? (
-          <p className="my-tickets__empty">{tr('No tickets founded!')}</p>
-        ) : (
-          <ul className="my-tickets__list">
-            {cards.map((legs, index) => {
-              const [first] = legs;
-              return (
-                <li key={`${first?.booking_id ?? ''}-${index}`}>
-                  {legs.length === 1 && first ? (
-                    <MyTicketView
-                      entry={first}
-                      isCancelled={isCancelled}
-                      onOpen={() => void controller.openDetails(first, isCancelled)}
-                    />
-                  ) : (
-                    <MyTicketViewRound
-                      legs={legs}
-                      isCancelled={isCancelled}
-                      onOpen={(leg) => void controller.openDetails(leg, isCancelled)}
-                    />
-                  )}
-                </li>
-              );
-            })}
-          </ul>
+        <div className="my-tickets__bar">
+          <TwoWaySwitch
+            titles={controller.tabTitles}
+            selected={controller.selectedTab}
+            onSelect={(index) => void controller.selectTab(index)}
+          />
+          {/* The pull's keyboard and screen-reader equivalent. */}
+          <button
+            type="button"
+            className="my-tickets__refresh"
+            aria-label={tr('refresh_tickets')}
+            disabled={controller.isRefreshing}
+            onClick={() => void controller.getMyTickets(isCancelled)}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path
+                d="M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </svg>
+          </button>
+        </div>
+        {!isCancelled && controller.isKeptOffline && (
+          <p className="my-tickets__kept" role="status">
+            {tr('tickets_kept_offline')}
+          </p>
         )}
+        <div {...tapsOutsidePulls}>
+          <PullToRefresh
+            className="my-tickets__pull"
+            isPullable={!controller.isLoading}
+            onRefresh={() => controller.refresh()}
+            pullingContent={
+              <p className="my-tickets__pull-hint" aria-hidden="true">
+                {`↓ ${tr('pull_to_refresh')}`}
+              </p>
+            }
+            refreshingContent={
+              <p className="my-tickets__pull-hint">
+                <ProgressSpinner label={tr('loading')} />
+              </p>
+            }
+          >
+            {cards.length === 0 ? (
+              <p className="my-tickets__empty">
+                {controller.loadFailure ?? tr('No tickets founded!')}
+              </p>
+            ) : (
+              <ul className="my-tickets__list">
+                {cards.map((legs, index) => {
+                  const [first] = legs;
+                  return (
+                    <li key={`${first?.booking_id ?? ''}-${index}`}>
+                      {legs.length === 1 && first ? (
+                        <MyTicketView
+                          entry={first}
+                          isCancelled={isCancelled}
+                          onOpen={() => void controller.openDetails(first, isCancelled)}
+                        />
+                      ) : (
+                        <MyTicketViewRound
+                          legs={legs}
+                          isCancelled={isCancelled}
+                          onOpen={(leg) => void controller.openDetails(leg, isCancelled)}
+                        />
+                      )}
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </PullToRefresh>
+        </div>
       </div>
     </CustomScaffoldWidget>
   );
