@@ -15,7 +15,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
 import { showCardAlertDialog } from '@/features/bus_booking/presentation/widgets/card_alert_dialog';
 import { digitsOnlyEdit } from './card_field_edit';
-import type { CardFieldErrors } from './card_field_errors';
+import { afterFieldEdit, type CardFieldErrors } from './card_field_errors';
 import { paymentChannelRequest } from './payment_channel_request';
 
 const PAYMENT_METHOD = 'gethyperpayresponse';
@@ -87,6 +87,9 @@ export class PaymentCardController extends MainController {
       digitsOnlyEdit(edit, limit),
     );
     this.detectedBrand = detectBrand(value.text);
+    this.fieldErrors = afterFieldEdit(this.fieldErrors, 'cardNumber', () =>
+      validateNumber(this.detectedBrand, value.text),
+    );
     this.cardNumberController.setText(value.text);
   }
 
@@ -96,11 +99,16 @@ export class PaymentCardController extends MainController {
       { text: previous, selectionStart: previous.length },
       digitsOnlyEdit(edit, EXPIRY_DIGITS),
     );
+    this.fieldErrors = afterFieldEdit(this.fieldErrors, 'expiry', () =>
+      CardInfo.validateDate(value.text),
+    );
     this.expiryController.setText(value.text);
   }
 
   onCvvEdit(edit: TextEditValue): void {
-    this.cvvController.setText(digitsOnlyEdit(edit, CVV_DIGITS).text);
+    const { text } = digitsOnlyEdit(edit, CVV_DIGITS);
+    this.fieldErrors = afterFieldEdit(this.fieldErrors, 'cvv', () => validateCvv(text));
+    this.cvvController.setText(text);
   }
 
   /**
