@@ -110,6 +110,17 @@ export class UserDetailsController extends MainController {
     this.update();
   }
 
+  /**
+   * A picked file that cannot be shown is no picture: the profile's own photo is shown again and
+   * the save button follows the other fields. Its upload, refused by the backend, says why.
+   */
+  dropUnreadablePhoto(file: PickedFile): void {
+    if (file !== this.pickedPhoto) return;
+    this.pickedPhoto = undefined;
+    this.uploadedPhotoPath = '';
+    this.update();
+  }
+
   uploadImage(file: PickedFile, fields: Readonly<Record<string, string>>): Promise<void> {
     return this.withLoading(async () => {
       const result = await this.updateProfileImgUseCase.call(file, fields);
