@@ -7,7 +7,8 @@ import { currency, vatPercent } from './fare_pricing';
 import type { TicketPrice } from './fulfilment';
 import { money, moneyText, plainAmount } from './json_numbers';
 import {
-  isAmendable,
+  isCancellable,
+  isChangeable,
   ownTicketByNumber,
   ticketsOfBookingTrip,
   ticketsOfUser,
@@ -131,7 +132,7 @@ export function ticketDetails(
   if (tickets.length === 0) throw bookingError(404, 'unknownTicket', language);
   return tickets.map((ticket) => {
     const trip = tripOfTicket(catalog, ticket);
-    const amendable = isAmendable(ticket, trip, now);
+    const cancellable = isCancellable(ticket, trip, now);
     const option = fareOptionById(ticket.price_id);
     return {
       id: String(ticket.id),
@@ -147,8 +148,8 @@ export function ticketDetails(
       status: ticket.status,
       fare_category: option ? fareCategory(option, language) : '',
       fare_name: option?.fareName ?? '',
-      show_cancellation_button: amendable,
-      show_change_trip_button: amendable,
+      show_cancellation_button: cancellable,
+      show_change_trip_button: isChangeable(ticket, trip, now),
       passenger_type: ticket.passenger_type,
       trip_id: ticket.trip_id,
       luggages: [],
@@ -174,7 +175,7 @@ export function refundDetails(
 ): Record<string, unknown> {
   const ticket = ownTicketByNumber(context.db, ticketNumber, userId, language);
   const trip = tripOfTicket(new Catalog(context.db), ticket);
-  if (!isAmendable(ticket, trip, context.now()))
+  if (!isCancellable(ticket, trip, context.now()))
     throw bookingError(422, 'notCancellable', language);
   const offer = refundOffer(ticket);
   return {
@@ -196,7 +197,7 @@ export function cancelTicket(
     .transaction(() => {
       const ticket = ownTicketByNumber(context.db, ticketNumber, userId, language);
       const trip = tripOfTicket(new Catalog(context.db), ticket);
-      if (!isAmendable(ticket, trip, context.now()))
+      if (!isCancellable(ticket, trip, context.now()))
         throw bookingError(422, 'notCancellable', language);
       context.db
         .prepare(
