@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/services/translation_key';
 import { formatISO, isSameDay, isValid } from 'date-fns';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
@@ -197,7 +198,12 @@ export class PassengerInfoController extends MainController {
   }
 
   getErrorMessage(): string {
-    const problem = passengerFormProblem({
+    const problem = this.formProblem();
+    return problem === undefined ? '' : tr(problem);
+  }
+
+  private formProblem(): TranslationKey | undefined {
+    return passengerFormProblem({
       title: this.selectedTitle,
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
@@ -210,13 +216,12 @@ export class PassengerInfoController extends MainController {
       email: this.emailController.text,
       phone: this.phoneController.text,
     });
-    return problem === undefined ? '' : tr(problem);
   }
 
   async confirmPassengerInfo(): Promise<void> {
-    const message = this.getErrorMessage();
-    if (message !== '') {
-      SnackBarUtil.showWarningSnackBar(message);
+    const problem = this.formProblem();
+    if (problem !== undefined) {
+      SnackBarUtil.showFormWarning(problem);
       return;
     }
     const passengers = this.bookingEntity.passengers;

@@ -62,7 +62,7 @@ export class UserDetailsController extends MainController {
 
   showRegisterErrors(): void {
     const key = profileFormError(this.form());
-    if (key !== undefined) SnackBarUtil.showWarningSnackBar(tr(key));
+    if (key !== undefined) SnackBarUtil.showFormWarning(key);
   }
 
   updateProfile(): Promise<void> {
