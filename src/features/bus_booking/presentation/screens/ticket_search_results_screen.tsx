@@ -59,7 +59,19 @@ export function TicketSearchResultsScreen() {
     >
       <div className="ticket-results">
         {!controller.isSingleTrip && (
-          <LegIndicator legTitles={controller.legTitles} currentIndex={controller.legIndex} />
+          <LegIndicator
+            legTitles={controller.legTitles}
+            currentIndex={controller.legIndex}
+            onBackTo={() => void controller.backToOutboundLeg()}
+          />
+        )}
+        {controller.legIndex === 1 && controller.outboundTrip && (
+          <section className="ticket-results__chosen" aria-labelledby="chosen-outbound-trip">
+            <h2 id="chosen-outbound-trip" className="ticket-results__chosen-title">
+              {tr('chosen_outbound_trip')}
+            </h2>
+            <TripWidget trip={controller.outboundTrip} />
+          </section>
         )}
         {controller.loading ? (
           <div className="ticket-results__centre">
