@@ -5,6 +5,7 @@ import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { appNavigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
+import { ChosenTripSummary } from '@/features/bus_booking/presentation/widgets/chosen_trip_summary';
 import { LegIndicator } from '@/features/bus_booking/presentation/widgets/leg_indicator';
 import { ProgressIndicator } from '@/features/bus_booking/presentation/widgets/progress_indicator';
 import { SortBottomSheetWidget } from '@/features/bus_booking/presentation/widgets/sort_bottom_sheet_widget';
@@ -66,12 +67,7 @@ export function TicketSearchResultsScreen() {
           />
         )}
         {controller.legIndex === 1 && controller.outboundTrip && (
-          <section className="ticket-results__chosen" aria-labelledby="chosen-outbound-trip">
-            <h2 id="chosen-outbound-trip" className="ticket-results__chosen-title">
-              {tr('chosen_outbound_trip')}
-            </h2>
-            <TripWidget trip={controller.outboundTrip} />
-          </section>
+          <ChosenTripSummary heading={tr('chosen_outbound_trip')} trip={controller.outboundTrip} />
         )}
         {controller.loading ? (
           <div className="ticket-results__centre">
