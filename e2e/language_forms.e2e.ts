@@ -69,6 +69,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByRole('alert')).toContainText(text('enter_title'));
       await expect(title).toBeFocused();
       await expect(title).toBeInViewport();
+      expect(await title.evaluate((element) => element.matches(':focus-visible'))).toBe(true);
       await shot(page, `passenger-warning-${language}`);
     });
 
@@ -103,6 +104,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(chosen).toBeInViewport();
       await expect(chosen).toContainText(outboundTimes[0]!);
       await expect(chosen).toContainText(from);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
       await shot(page, `round-trip-return-${language}`);
 
       await page.getByRole('button', { name: text('First Trip'), exact: true }).click();

@@ -21,5 +21,6 @@ export function revealField(label: string): void {
   );
   if (!control) return;
   control.scrollIntoView({ block: 'center' });
-  control.focus({ preventScroll: true });
+  // The ring shows also after a tap, so that the eye finds the field the warning is about.
+  control.focus({ preventScroll: true, focusVisible: true });
 }
