@@ -128,13 +128,14 @@ test.describe('the stop sheet at 360 px', () => {
     return sheet;
   }
 
-  test('in Arabic: alphabetical order, letter variants and spaces match, no match says so', async ({
+  test('in Arabic: alphabetical order, letter variants and spaces match, no match says so and keeps the sheet', async ({
     page,
     openApp,
     sandbox,
   }) => {
     await signInFreshUser(page, openApp, sandbox.url, 'ar');
     const sheet = await openDepartureSheet(page, 'ar');
+    const openHeight = (await sheet.boundingBox())!.height;
     const names = await sheet.getByRole('listitem').allTextContents();
     expect(names).toEqual([...names].sort(new Intl.Collator('ar').compare));
     await shot(page, 'stop-sheet-ar');
@@ -153,6 +154,7 @@ test.describe('the stop sheet at 360 px', () => {
     await expect(sheet.getByRole('status')).toHaveText(ar('no_matching_choices'));
     await expect(sheet.getByRole('status')).toBeInViewport();
     await expect(search).toBeInViewport();
+    expect((await sheet.boundingBox())!.height).toBeGreaterThanOrEqual(openHeight - 1);
     await shot(page, 'stop-sheet-no-match-ar');
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
 import { filterByName } from '@/core/utils/filter_by_name';
@@ -31,12 +31,19 @@ export function LookupSheet<T>({
   onSelect,
 }: LookupSheetProps<T>) {
   const [searchText, setSearchText] = useState('');
+  const root = useRef<HTMLDivElement>(null);
+  // A search keeps the height the full list gave the sheet, so that it never shrinks under the
+  // finger while the list narrows, or to a strip when nothing matches.
+  const [openHeight, setOpenHeight] = useState<number>();
+  useLayoutEffect(() => {
+    if (searchable && root.current) setOpenHeight(root.current.offsetHeight);
+  }, [searchable]);
   const languageCode = serviceRegistry.find(LocalizationService).languageCode();
   const shown = searchable
     ? filterByName(sortByName(items, labelOf, languageCode), labelOf, searchText)
     : items;
   return (
-    <div className="lookup-sheet">
+    <div className="lookup-sheet" ref={root} style={{ minHeight: openHeight }}>
       <SheetHeader title={title} />
       {searchable && (
         <input
