@@ -248,6 +248,37 @@ test.describe('profile details', () => {
     expect(uploads).toEqual([]);
   });
 
+  test('a file that claims to be a picture but is not: the saved photo stays and save is off', async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    const account = await openSettingsSignedIn(page, openApp, sandbox.url);
+    await menuEntry(page, en('user_details')).click();
+    const upload = page.waitForResponse('**/api/upload');
+    await pickPhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: pngPhoto });
+    expect((await upload).ok()).toBe(true);
+    await saveButton(page).click();
+    await expect(page.getByRole('status')).toContainText(en('profile_updated'));
+    await page.getByRole('button', { name: en('Back') }).click();
+    await menuEntry(page, en('user_details')).click();
+    const user = (await signInViaApi(sandbox.url, account.email, account.password))!;
+    const saved = `${sandbox.url}${(await profileOf(sandbox.url, user)).image}`;
+    const avatar = page.getByRole('img', { name: en('profile_photo') });
+    await expect(avatar).toHaveAttribute('src', saved);
+
+    const refused = page.waitForResponse('**/api/upload');
+    await pickPhoto(page, {
+      name: 'holiday.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('these are notes, not a picture'),
+    });
+    expect((await refused).ok()).toBe(false);
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(avatar).toHaveAttribute('src', saved);
+    await expect(saveButton(page)).toBeDisabled();
+  });
+
   test('a failed upload keeps the picked photo shown and saves no image', async ({
     page,
     openApp,
@@ -368,35 +399,57 @@ test.describe('password and account', () => {
     await expect(bottomBar(page).getByRole('button')).toHaveCount(3);
   });
 
-  test('closing the account: only once ticked, then splash, sign-in in English, and the account is gone', async ({
-    page,
-    openApp,
-    sandbox,
-  }) => {
-    const account = await openSettingsSignedIn(page, openApp, sandbox.url);
-    await menuEntry(page, `${en('Language')} English`).click();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await menuEntry(page, ar('user_details')).click();
-    await page.getByRole('button', { name: ar('Close Account') }).click();
+  test.describe('at 360 px', () => {
+    test.use({ viewport: { width: 360, height: 780 } });
+    for (const language of [en, ar]) {
+      const name = language === en ? 'en' : 'ar';
+      test(`closing the account (${name}): only once ticked, then sign-in in English with no error, and the account is gone`, async ({
+        page,
+        openApp,
+        sandbox,
+      }) => {
+        const account = await openSettingsSignedIn(page, openApp, sandbox.url);
+        if (language === ar) {
+          await menuEntry(page, `${en('Language')} English`).click();
+          await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        }
+        await menuEntry(page, language('user_details')).click();
+        await page.getByRole('button', { name: language('Close Account') }).click();
 
-    const closeButton = page.getByRole('button', { name: ar('Close Account') });
-    await expect(closeButton).toBeDisabled();
-    await page.screenshot({
-      path: 'test-results/screens/close-account-ar.png',
-      animations: 'disabled',
-    });
-    await page.getByRole('checkbox', { name: ar('close_account_checkbox') }).check();
-    await expect(closeButton).toBeEnabled();
-    await closeButton.click();
+        const closeButton = page.getByRole('button', { name: language('Close Account') });
+        await expect(closeButton).toBeDisabled();
+        await page.screenshot({
+          path: `test-results/screens/close-account-${name}.png`,
+          animations: 'disabled',
+        });
+        await page.getByRole('checkbox', { name: language('close_account_checkbox') }).check();
+        await expect(closeButton).toBeEnabled();
+        const calls: string[] = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/api/')) calls.push(`${request.method()} ${request.url()}`);
+        });
+        await closeButton.click();
 
-    await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await signInWith(page, account);
-    await expect(page.getByRole('alert')).toContainText(en('Error'));
-    expect(await signInViaApi(sandbox.url, account.email, account.password)).toBeUndefined();
+        await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        await page.screenshot({
+          path: `test-results/screens/account-closed-${name}.png`,
+          animations: 'disabled',
+        });
+        const closingCall = calls.findIndex((call) => call.startsWith('DELETE '));
+        expect(closingCall).toBeGreaterThanOrEqual(0);
+        expect(
+          calls.slice(closingCall + 1).filter((call) => call.includes('/mobile/users')),
+        ).toEqual([]);
+        await signInWith(page, account);
+        await expect(page.getByRole('alert')).toContainText(en('Error'));
+        expect(await signInViaApi(sandbox.url, account.email, account.password)).toBeUndefined();
 
-    // The stored language went with the session: a restart stays in English.
-    await page.reload();
-    await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
+        // The stored language went with the session: a restart stays in English.
+        await page.reload();
+        await expect(page.getByText(en('LOGIN'), { exact: true })).toBeVisible();
+      });
+    }
   });
 });

@@ -559,7 +559,9 @@ describe('trip change', () => {
     const ticket = await boughtTicket(1);
     const newTrip = (await changeSearch(ticket, '2030-03-13')).body.data[0];
     const option = newTrip.price.flexable_option;
-    expect(option.change_fees).toBe(10);
+    // A ticket's first change costs no change fee: what is due is the dearer fare alone.
+    expect(option.change_fees).toBe(0);
+    expect(option.total).toBeGreaterThan(0);
     await hold(sandbox, auth, newTrip.id, { Adult: 1 }, 4);
     const body = {
       payment_type: 'Online',
@@ -594,10 +596,49 @@ describe('trip change', () => {
     const entry = await firstTicketEntry(sandbox, auth);
     const changed = await ticketDetails(sandbox, auth, entry);
     expect(changed.price).toMatchObject({
-      changed_fees: '10.00',
+      changed_fees: '0.00',
       final_total: option.total.toFixed(2),
     });
     expect(changed.change_history[0].payment_type).toBe('Online');
+  });
+
+  test("a ticket's first two changes are free of the change fee; the third costs its fare's", async () => {
+    const ticket = await boughtTicket(1);
+    const fees: number[] = [];
+    let current = ticket;
+    for (let change = 1; change <= 3; change += 1) {
+      const options = (await changeSearch(current, travelDate)).body.data;
+      const newTrip = options.find(
+        (trip: { id: number; type: string }) =>
+          trip.type === 'STANDARD' && trip.id !== current.trip_id,
+      );
+      const base = Object.values(newTrip.price).find(
+        (option) => (option as { id?: number }).id === 1,
+      ) as { change_fees: number; total: number };
+      fees.push(base.change_fees);
+      if (change === 3) break;
+      expect(base.total).toBe(0);
+      await hold(sandbox, auth, newTrip.id, { Adult: 1 }, 1);
+      const answer = await call(sandbox, 'POST', '/api/v1/mobile/pay/rebill', auth, {
+        ...rebillBody(current, newTrip.id, 1, 0),
+        seat_id: 2,
+      });
+      expect(answer.body).toEqual({ message: 'Your trip has been changed.' });
+      current = await ticketDetails(sandbox, auth, await firstTicketEntry(sandbox, auth));
+    }
+    expect(fees).toEqual([0, 0, 10]);
+  });
+
+  test('no change is offered or taken in the last day before departure; a cancellation still is', async () => {
+    const ticket = await boughtTicket(4);
+    // Some hours before the morning's first trip, which the ticket is for.
+    sandbox.clock.now = new Date(`${travelDate}T00:00:00Z`);
+    const details = await ticketDetails(sandbox, auth, await firstTicketEntry(sandbox, auth));
+    expect(details).toMatchObject({
+      show_change_trip_button: false,
+      show_cancellation_button: true,
+    });
+    expect((await changeSearch(ticket, travelDate)).status).toBe(422);
   });
 
   function rebillBody(ticket: { id: string }, tripId: number, priceId: number, amount: number) {

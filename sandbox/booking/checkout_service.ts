@@ -11,7 +11,7 @@ import { requireAgeOfType } from './passenger_age';
 import { checkPassenger, type PassengerDetails } from './passenger_details';
 import { requirePassengerMix } from './passenger_mix';
 import { checkPickedSeats } from './seat_rules';
-import { isAmendable, ownTicketById, tripOfTicket } from './ticket_store';
+import { isChangeable, ownTicketById, tripOfTicket } from './ticket_store';
 import { resolveLeg } from './trip_leg';
 
 export interface CheckoutLegBody {
@@ -191,7 +191,7 @@ export function rebill(
     .transaction(() => {
       const ticket = ownTicketById(context.db, body.changed_ticket_id, userId, language);
       const oldTrip = tripOfTicket(new Catalog(context.db), ticket);
-      if (!isAmendable(ticket, oldTrip, context.now())) {
+      if (!isChangeable(ticket, oldTrip, context.now())) {
         throw bookingError(422, 'notChangeable', language);
       }
       const hold = liveHold(

@@ -11,7 +11,7 @@ import type { PassengerFare } from './fare_pricing';
 import { fullName } from './passenger_details';
 import { holdIsLive, isSettlingElsewhere } from './hold_store';
 import { refundCapAfterChange } from './refund_offer';
-import { isAmendable, tripOfTicket, type TicketRow } from './ticket_store';
+import { isChangeable, tripOfTicket, type TicketRow } from './ticket_store';
 import { TripInventory } from './trip_inventory';
 import { isOpen, tripById, type Trip } from './trip_schedule';
 
@@ -99,7 +99,7 @@ function changeReadiness(
   if (
     !old ||
     old.ticket_number !== details.ticketNumber ||
-    !isAmendable(old, tripOfTicket(new Catalog(context.db), old), context.now())
+    !isChangeable(old, tripOfTicket(new Catalog(context.db), old), context.now())
   ) {
     return 'ticket_changed';
   }

@@ -8,7 +8,8 @@ import type { TicketPrice } from './fulfilment';
 import { money, moneyText, plainAmount } from './json_numbers';
 import { refundOffer } from './refund_offer';
 import {
-  isAmendable,
+  isCancellable,
+  isChangeable,
   ownTicketByNumber,
   ticketsOfBookingTrip,
   ticketsOfUser,
@@ -132,7 +133,7 @@ export function ticketDetails(
   if (tickets.length === 0) throw bookingError(404, 'unknownTicket', language);
   return tickets.map((ticket) => {
     const trip = tripOfTicket(catalog, ticket);
-    const amendable = isAmendable(ticket, trip, now);
+    const cancellable = isCancellable(ticket, trip, now);
     const option = fareOptionById(ticket.price_id);
     return {
       id: String(ticket.id),
@@ -148,8 +149,8 @@ export function ticketDetails(
       status: ticket.status,
       fare_category: option ? fareCategory(option, language) : '',
       fare_name: option?.fareName ?? '',
-      show_cancellation_button: amendable,
-      show_change_trip_button: amendable,
+      show_cancellation_button: cancellable,
+      show_change_trip_button: isChangeable(ticket, trip, now),
       passenger_type: ticket.passenger_type,
       trip_id: ticket.trip_id,
       luggages: [],
@@ -169,7 +170,7 @@ export function refundDetails(
 ): Record<string, unknown> {
   const ticket = ownTicketByNumber(context.db, ticketNumber, userId, language);
   const trip = tripOfTicket(new Catalog(context.db), ticket);
-  if (!isAmendable(ticket, trip, context.now()))
+  if (!isCancellable(ticket, trip, context.now()))
     throw bookingError(422, 'notCancellable', language);
   const offer = refundOffer(ticket);
   return {
@@ -191,7 +192,7 @@ export function cancelTicket(
     .transaction(() => {
       const ticket = ownTicketByNumber(context.db, ticketNumber, userId, language);
       const trip = tripOfTicket(new Catalog(context.db), ticket);
-      if (!isAmendable(ticket, trip, context.now()))
+      if (!isCancellable(ticket, trip, context.now()))
         throw bookingError(422, 'notCancellable', language);
       context.db
         .prepare(

@@ -28,8 +28,12 @@ export interface TicketRow {
   is_round_trip: number;
 }
 
-/** No cancellation and no change in the last two hours before departure. */
-const lastChangeMinutes = 120;
+/** No cancellation in the last two hours before departure. */
+const lastCancellationMinutes = 120;
+/** No change in the last day before departure, as the app's change notice says. */
+const lastChangeMinutes = 24 * 60;
+/** The first changes of a ticket cost no change fee; every later one costs its fare's. */
+const freeChanges = 2;
 
 const ticketQuery =
   'SELECT tickets.*, bookings.user_id, bookings.is_round_trip FROM tickets JOIN bookings ON bookings.id = tickets.booking_id';
@@ -91,15 +95,27 @@ export function tripOfTicket(catalog: Catalog, ticket: TicketRow): Trip {
   return tripById(catalog, ticket.trip_id) as Trip;
 }
 
-/** Whether the ticket may still be cancelled or changed at this moment. */
-export function isAmendable(ticket: TicketRow, trip: Trip, now: Date): boolean {
-  const minutesLeft = (trip.departsAt.getTime() - now.getTime()) / 60_000;
-  return ticket.status === 'Valid' && minutesLeft > lastChangeMinutes;
+function minutesBeforeDeparture(trip: Trip, now: Date): number {
+  return (trip.departsAt.getTime() - now.getTime()) / 60_000;
 }
 
-export function changePricingOf(ticket: TicketRow): ChangePricing {
+/** Whether the ticket may still be cancelled at this moment. */
+export function isCancellable(ticket: TicketRow, trip: Trip, now: Date): boolean {
+  return ticket.status === 'Valid' && minutesBeforeDeparture(trip, now) > lastCancellationMinutes;
+}
+
+/** Whether the ticket may still be moved to another trip at this moment. */
+export function isChangeable(ticket: TicketRow, trip: Trip, now: Date): boolean {
+  return ticket.status === 'Valid' && minutesBeforeDeparture(trip, now) > lastChangeMinutes;
+}
+
+/** What a change of the ticket is priced against: its paid total, and the fee of this change. */
+export function changePricingOf(db: Database.Database, ticket: TicketRow): ChangePricing {
+  const { changes } = db
+    .prepare('SELECT COUNT(*) AS changes FROM change_history WHERE ticket_id = ?')
+    .get(ticket.id) as { changes: number };
   return {
     oldTotalCents: ticket.total_cents,
-    changeFee: fareOptionById(ticket.price_id)?.changeFee ?? 0,
+    changeFee: changes < freeChanges ? 0 : (fareOptionById(ticket.price_id)?.changeFee ?? 0),
   };
 }

@@ -12,7 +12,7 @@ import {
   type PricingInput,
 } from './fare_pricing';
 import { passengerTypesByName, seatedCount } from './passenger_counts';
-import { changePricingOf, isAmendable, ownTicketById, tripOfTicket } from './ticket_store';
+import { changePricingOf, isChangeable, ownTicketById, tripOfTicket } from './ticket_store';
 import { TripInventory } from './trip_inventory';
 import { isOpen, tripById, type Trip } from './trip_schedule';
 
@@ -52,12 +52,12 @@ export function changeFor(
   if (userId === undefined) throw bookingError(404, 'unknownTicket', language);
   const ticket = ownTicketById(context.db, changedTicketId, userId, language);
   const oldTrip = tripOfTicket(new Catalog(context.db), ticket);
-  if (!isAmendable(ticket, oldTrip, context.now())) {
+  if (!isChangeable(ticket, oldTrip, context.now())) {
     throw bookingError(422, 'notChangeable', language);
   }
   if (trip && trip.route.id !== oldTrip.route.id) throw bookingError(422, 'changeRoute', language);
   if (trip && trip.id === oldTrip.id) throw bookingError(422, 'sameTrip', language);
-  return changePricingOf(ticket);
+  return changePricingOf(context.db, ticket);
 }
 
 export function resolveLeg(

@@ -1,7 +1,13 @@
+import { toAsciiDigits } from '@/core/utils/to_ascii_digits';
 import type { InputFilter } from '@/core/widgets/input_filter';
 
 const LETTERS_AND_DIGITS = /^[a-zA-Z0-9]*$/;
 
-/** Accepts an edit only when the whole new text is ASCII letters and digits; else keeps the old text. */
-export const lettersAndNumbersInputFormatter: InputFilter = (previous, next) =>
-  LETTERS_AND_DIGITS.test(next) ? next : previous;
+/**
+ * Accepts an edit only when the whole new text is ASCII letters and digits (Arabic-Indic digits
+ * are taken as 0–9); else keeps the old text.
+ */
+export const lettersAndNumbersInputFormatter: InputFilter = (previous, next) => {
+  const text = toAsciiDigits(next);
+  return LETTERS_AND_DIGITS.test(text) ? text : previous;
+};

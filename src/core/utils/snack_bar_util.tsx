@@ -1,7 +1,9 @@
 import { appNavigator } from '@/platform/navigator';
 import { tr } from '@/core/services/tr';
 import { MessageBarCard } from '@/core/widgets/message_bar_card';
+import { revealField } from '@/core/widgets/reveal_field';
 import type { TranslationKey } from '@/core/services/translation_key';
+import { warningField } from './warning_field';
 import { AppColors } from '@/core/services/app_colors';
 
 const MESSAGE_BAR_DURATION_MS = 3000;
@@ -44,19 +46,34 @@ const ERROR: MessageBarKind = {
  */
 export class SnackBarUtil {
   static showSuccessSnackBar(message: string, action?: MessageBarAction): void {
-    SnackBarUtil.show(SUCCESS, message, action);
+    SnackBarUtil.show(SUCCESS, message, { action });
   }
 
-  static showWarningSnackBar(message: string): void {
-    SnackBarUtil.show(WARNING, message);
+  /**
+   * A warning; one about a form field names the field by its label, and the field is then
+   * scrolled into view and focused, so that the person finds what to mend.
+   */
+  static showWarningSnackBar(message: string, fieldLabel?: string): void {
+    SnackBarUtil.show(WARNING, message, { fieldLabel });
+  }
+
+  /** The warning of a form's first broken rule, at the field it is about. */
+  static showFormWarning(warning: TranslationKey): void {
+    const field = warningField(warning);
+    SnackBarUtil.showWarningSnackBar(tr(warning), field === undefined ? undefined : tr(field));
   }
 
   static showErrorSnackBar(message: string): void {
     SnackBarUtil.show(ERROR, message);
   }
 
-  private static show(kind: MessageBarKind, message: string, action?: MessageBarAction): void {
+  private static show(
+    kind: MessageBarKind,
+    message: string,
+    { action, fieldLabel }: { action?: MessageBarAction; fieldLabel?: string } = {},
+  ): void {
     requestAnimationFrame(() => {
+      if (fieldLabel !== undefined) revealField(fieldLabel);
       appNavigator.showMessageBar(
         () => (
           <MessageBarCard

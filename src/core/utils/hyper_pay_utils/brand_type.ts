@@ -12,3 +12,8 @@ export type BrandType = (typeof BrandType)[keyof typeof BrandType];
 export function brandLogoPath(brand: BrandType): string {
   return brand === BrandType.none ? '/assets/images/ic_card.svg' : `/assets/images/${brand}.png`;
 }
+
+/** The brand's name as its logo shows it, for the logo's text alternative; none without a brand. */
+export function brandName(brand: BrandType): string {
+  return { visa: 'Visa', master: 'Mastercard', mada: 'mada', none: '' }[brand];
+}

@@ -1,4 +1,3 @@
-import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
@@ -42,7 +41,7 @@ export class ChangePassController extends MainController {
 
   showLoginErrors(): void {
     const key = this.firstBrokenRule();
-    if (key !== undefined) SnackBarUtil.showWarningSnackBar(tr(key));
+    if (key !== undefined) SnackBarUtil.showFormWarning(key);
   }
 
   async resetPass(

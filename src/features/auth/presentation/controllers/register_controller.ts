@@ -1,4 +1,3 @@
-import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { validateEmail } from '@/core/utils/validate_email';
@@ -40,7 +39,7 @@ export class RegisterController extends MainController {
 
   showRegisterErrors(): void {
     const key = this.firstBrokenRule();
-    if (key !== undefined) SnackBarUtil.showWarningSnackBar(tr(key));
+    if (key !== undefined) SnackBarUtil.showFormWarning(key);
   }
 
   async register(entity: RegisterRequestEntity): Promise<void> {

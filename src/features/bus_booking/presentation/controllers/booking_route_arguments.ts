@@ -9,6 +9,8 @@ export interface TicketSearchResultsArguments {
   /** Null on one way and in a trip change. */
   returnBookSearchEntity?: BookSearchEntity | null;
   titlePage: string;
+  /** The return leg's title on a round trip: its own direction. */
+  returnTitlePage?: string;
 }
 
 /** The trip whose fare options are shown, and the results' title. */

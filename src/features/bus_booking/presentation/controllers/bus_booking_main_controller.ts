@@ -228,6 +228,7 @@ export class BusBookingMainController extends MainController {
       bookSearchModel: criteria.outbound,
       returnBookSearchEntity: criteria.returnLeg ?? null,
       titlePage: `${this.departureStop?.name ?? ''} - ${this.arrivalStop?.name ?? ''}`,
+      returnTitlePage: `${this.arrivalStop?.name ?? ''} - ${this.departureStop?.name ?? ''}`,
     });
   }
 }

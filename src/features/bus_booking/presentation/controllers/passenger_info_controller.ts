@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/services/translation_key';
 import { formatISO, isSameDay, isValid } from 'date-fns';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
@@ -247,14 +248,18 @@ export class PassengerInfoController extends MainController {
   }
 
   getErrorMessage(): string {
-    const problem = passengerFormProblem(this.typedForm());
+    const problem = this.formProblem();
     return problem === undefined ? '' : tr(problem);
   }
 
+  private formProblem(): TranslationKey | undefined {
+    return passengerFormProblem(this.typedForm());
+  }
+
   async confirmPassengerInfo(): Promise<void> {
-    const message = this.getErrorMessage();
-    if (message !== '') {
-      SnackBarUtil.showWarningSnackBar(message);
+    const problem = this.formProblem();
+    if (problem !== undefined) {
+      SnackBarUtil.showFormWarning(problem);
       return;
     }
     const passengers = this.bookingEntity.passengers;

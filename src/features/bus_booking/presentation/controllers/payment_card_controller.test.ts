@@ -301,6 +301,32 @@ describe('PaymentCardController', () => {
     expect(card.isLoading).toBe(false);
   });
 
+  it.each([
+    {
+      field: 'number',
+      wrong: '411111111111111',
+      stillWrong: '41111111111',
+      right: '4111111111111111',
+      at: 'cardNumber',
+    },
+    { field: 'expiry', wrong: '1330', stillWrong: '0120', right: '0899', at: 'expiry' },
+    { field: 'cvv', wrong: '12', stillWrong: '1', right: '١٢٣', at: 'cvv' },
+  ] as const)(
+    'keeps the $field message while it is wrong and drops it as soon as it is right',
+    ({ field, wrong, stillWrong, right, at }) => {
+      const card = openCard();
+      fillCard(card, { [field]: wrong });
+      void card.onContinue();
+      const message = card.fieldErrors[at];
+      expect(message).toBeDefined();
+
+      fillCard(card, { [field]: stillWrong });
+      expect(card.fieldErrors).toEqual({ [at]: message });
+      fillCard(card, { [field]: right });
+      expect(card.fieldErrors[at]).toBeUndefined();
+    },
+  );
+
   it('empties the card fields when the screen closes, and opens nothing for a late answer', async () => {
     const card = openCard();
     fillCard(card);

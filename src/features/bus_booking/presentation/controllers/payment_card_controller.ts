@@ -14,7 +14,7 @@ import { TextFieldController } from '@/features/auth/presentation/controllers/te
 import { showCardAlertDialog } from '@/features/bus_booking/presentation/widgets/card_alert_dialog';
 import type { CardPaymentOutcome } from '@/features/bus_booking/domain/entities/card_payment_outcome';
 import { digitsOnlyEdit } from './card_field_edit';
-import type { CardFieldErrors } from './card_field_errors';
+import { afterFieldEdit, type CardFieldErrors } from './card_field_errors';
 import { cardRefusalMessage } from './card_refusal_message';
 import { PendingPaymentsController } from './pending_payments_controller';
 
@@ -81,6 +81,9 @@ export class PaymentCardController extends MainController {
       digitsOnlyEdit(edit, limit),
     );
     this.detectedBrand = detectBrand(value.text);
+    this.fieldErrors = afterFieldEdit(this.fieldErrors, 'cardNumber', () =>
+      validateNumber(this.detectedBrand, value.text),
+    );
     this.cardNumberController.setText(value.text);
   }
 
@@ -90,11 +93,16 @@ export class PaymentCardController extends MainController {
       { text: previous, selectionStart: previous.length },
       digitsOnlyEdit(edit, EXPIRY_DIGITS),
     );
+    this.fieldErrors = afterFieldEdit(this.fieldErrors, 'expiry', () =>
+      CardInfo.validateDate(value.text),
+    );
     this.expiryController.setText(value.text);
   }
 
   onCvvEdit(edit: TextEditValue): void {
-    this.cvvController.setText(digitsOnlyEdit(edit, CVV_DIGITS).text);
+    const { text } = digitsOnlyEdit(edit, CVV_DIGITS);
+    this.fieldErrors = afterFieldEdit(this.fieldErrors, 'cvv', () => validateCvv(text));
+    this.cvvController.setText(text);
   }
 
   /**

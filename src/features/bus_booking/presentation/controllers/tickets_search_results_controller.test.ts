@@ -294,4 +294,32 @@ describe('TicketsSearchResultsController', () => {
     expect(bookingEntity.passengers).toHaveLength(3);
     expect(booking.routeNames()).toEqual(['/home', '/passengerInfo']);
   });
+
+  it('titles the return leg by its direction, and the outbound tab lists the outbound trips again', async () => {
+    const outbound = criteria(madinah, '2030-03-12', new Map([['Adult', 1]]));
+    const returnLeg = returnCriteria(outbound, '2030-03-14');
+    const controller = await openResults({
+      bookSearchModel: outbound,
+      returnBookSearchEntity: returnLeg,
+      isSingleTrip: false,
+      returnTitlePage: 'Jeddah - Riyadh',
+    });
+    const firstOutbound = tripAt(controller, 0);
+    await controller.onSelectTrip(firstOutbound);
+    expect([controller.title, controller.outboundTrip]).toEqual(['Jeddah - Riyadh', firstOutbound]);
+
+    await controller.backToOutboundLeg();
+    expect([controller.legIndex, controller.title, controller.outboundTrip]).toEqual([
+      0,
+      'Riyadh - Jeddah',
+      undefined,
+    ]);
+    expect(tripAt(controller, 0).departure_date).toBe('2030-03-12');
+    expect(controller.returnBookSearchEntity).toBe(returnLeg);
+
+    const secondOutbound = tripAt(controller, 1);
+    await controller.onSelectTrip(secondOutbound);
+    expect([controller.legIndex, controller.outboundTrip]).toEqual([1, secondOutbound]);
+    expect(tripAt(controller, 0).departure_date).toBe('2030-03-14');
+  });
 });

@@ -60,7 +60,10 @@ export class TicketsSearchResultsController extends MainController {
   });
   returnBookSearchEntity: BookSearchEntity | undefined;
   isSingleTrip = true;
+  /** The title of the leg on show. */
   title = '';
+  private outboundTitle = '';
+  private returnTitle = '';
   lastAnswer: TicketsResponseEntity | undefined;
   trips: NewTripEntity[] = [];
   isRms = false;
@@ -97,6 +100,8 @@ export class TicketsSearchResultsController extends MainController {
     this.bookSearchEntity = args.bookSearchModel;
     this.returnBookSearchEntity = args.returnBookSearchEntity ?? undefined;
     this.title = args.titlePage;
+    this.outboundTitle = args.titlePage;
+    this.returnTitle = args.returnTitlePage ?? args.titlePage;
     this.isSingleTrip = args.isSingleTrip || this.returnBookSearchEntity === undefined;
     // Criteria kept for a guest may have been paged before; a new listing starts at page 1.
     this.resetSearchPaginationPages();
@@ -309,11 +314,25 @@ export class TicketsSearchResultsController extends MainController {
   private async switchToReturnLeg(outboundTrip: NewTripEntity): Promise<void> {
     this.outboundTrip = outboundTrip;
     this.legIndex = 1;
+    this.title = this.returnTitle;
     this.resetSearchPaginationPages();
     this.trips = [];
     this.lastAnswer = undefined;
     await Promise.all([this.getTickets(this.legOnShow), this.handleAnimation()]);
     this.update();
+  }
+
+  /** The outbound tab of a round trip: its trips again, to choose another; the return search stays. */
+  async backToOutboundLeg(): Promise<void> {
+    if (this.legIndex === 0 || this.loading) return;
+    this.legIndex = 0;
+    this.title = this.outboundTitle;
+    this.outboundTrip = undefined;
+    this.returnTrip = undefined;
+    this.resetSearchPaginationPages();
+    this.trips = [];
+    this.lastAnswer = undefined;
+    await this.getTickets(this.legOnShow);
   }
 
   async handleAnimation(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
 import { tr } from '@/core/services/tr';
-import { brandLogoPath } from '@/core/utils/hyper_pay_utils/brand_type';
+import { brandLogoPath, brandName } from '@/core/utils/hyper_pay_utils/brand_type';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { MainButton } from '@/core/widgets/main_button';
@@ -41,6 +41,7 @@ export function PaymentCardScreen() {
           label={tr('Card Number')}
           hint="0000 0000 0000 0000"
           icon={brandLogoPath(controller.detectedBrand)}
+          iconLabel={brandName(controller.detectedBrand)}
           autoComplete="cc-number"
           numeric
           value={controller.cardNumberController.text}

@@ -5,6 +5,7 @@ import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { appNavigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
+import { ChosenTripSummary } from '@/features/bus_booking/presentation/widgets/chosen_trip_summary';
 import { LegIndicator } from '@/features/bus_booking/presentation/widgets/leg_indicator';
 import { ProgressIndicator } from '@/features/bus_booking/presentation/widgets/progress_indicator';
 import { SortBottomSheetWidget } from '@/features/bus_booking/presentation/widgets/sort_bottom_sheet_widget';
@@ -59,7 +60,14 @@ export function TicketSearchResultsScreen() {
     >
       <div className="ticket-results">
         {!controller.isSingleTrip && (
-          <LegIndicator legTitles={controller.legTitles} currentIndex={controller.legIndex} />
+          <LegIndicator
+            legTitles={controller.legTitles}
+            currentIndex={controller.legIndex}
+            onBackTo={() => void controller.backToOutboundLeg()}
+          />
+        )}
+        {controller.legIndex === 1 && controller.outboundTrip && (
+          <ChosenTripSummary heading={tr('chosen_outbound_trip')} trip={controller.outboundTrip} />
         )}
         {controller.loading ? (
           <div className="ticket-results__centre">

@@ -1,6 +1,5 @@
 import { tr } from '@/core/services/tr';
 import type { CountryEntity } from '@/features/bus_booking/domain/entities/country_entity';
-import { filterCountries } from './filter_countries';
 import { LookupSheet } from './lookup_sheet';
 
 interface CountryBottomSheetProps {
@@ -16,7 +15,7 @@ export function CountryBottomSheet({ countries, onSelect }: CountryBottomSheetPr
       items={countries}
       keyOf={(country) => country.id}
       labelOf={(country) => country.name}
-      filter={filterCountries}
+      searchable
       onSelect={onSelect}
     />
   );

@@ -16,6 +16,9 @@ describe('documentNumberFilters', () => {
     { documentType: NATIONAL_ID, previous: '', typed: '1234567890123', kept: '1234567890' },
     { documentType: NATIONAL_ID, previous: '12', typed: '12a3', kept: '123' },
     { documentType: NATIONAL_ID, previous: '', typed: '١٢٣٤', kept: '1234' },
+    { documentType: NATIONAL_ID, previous: '', typed: '۱۲۳۴', kept: '1234' },
+    { documentType: PASSPORT, previous: 'A', typed: 'A٠١٢٣٤٥٦٧٨٩', kept: 'A0123456789' },
+    { documentType: PASSPORT, previous: 'A', typed: 'A۰۱۲۳۴۵۶۷۸۹', kept: 'A0123456789' },
   ])('$documentType: "$typed" after "$previous" keeps "$kept"', (edit) => {
     const filters = documentNumberFilters(edit.documentType);
     expect(applyInputFilters(filters, edit.previous, edit.typed)).toBe(edit.kept);

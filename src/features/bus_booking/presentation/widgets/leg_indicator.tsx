@@ -6,10 +6,12 @@ interface LegIndicatorProps {
   /** Translation keys of the two legs. */
   legTitles: readonly TranslationKey[];
   currentIndex: number;
+  /** Goes back to an earlier leg; a leg already passed is then a button. */
+  onBackTo?: (index: number) => void;
 }
 
-/** Which leg of a round trip is listed; it shows, it does not switch. */
-export function LegIndicator({ legTitles, currentIndex }: LegIndicatorProps) {
+/** Which leg of a round trip is listed; a leg already passed takes the traveller back to it. */
+export function LegIndicator({ legTitles, currentIndex, onBackTo }: LegIndicatorProps) {
   return (
     <ol className="leg-indicator">
       {legTitles.map((titleKey, index) => (
@@ -22,7 +24,13 @@ export function LegIndicator({ legTitles, currentIndex }: LegIndicatorProps) {
           }
           aria-current={index === currentIndex ? 'step' : undefined}
         >
-          {tr(titleKey)}
+          {onBackTo && index < currentIndex ? (
+            <button type="button" className="leg-indicator__back" onClick={() => onBackTo(index)}>
+              {tr(titleKey)}
+            </button>
+          ) : (
+            tr(titleKey)
+          )}
         </li>
       ))}
     </ol>

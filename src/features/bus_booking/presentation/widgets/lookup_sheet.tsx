@@ -1,6 +1,10 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
+import { filterByName } from '@/core/utils/filter_by_name';
+import { sortByName } from '@/core/utils/sort_by_name';
 import { appNavigator } from '@/platform/navigator';
+import { serviceRegistry } from '@/platform/service_registry';
 import { SheetHeader } from './sheet_header';
 import './lookup_sheet.css';
 
@@ -9,8 +13,11 @@ interface LookupSheetProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string | number;
   labelOf: (item: T) => string;
-  /** Narrows the list to what the search text matches; without it the sheet has no search. */
-  filter?: (items: readonly T[], searchText: string) => readonly T[];
+  /**
+   * A searchable list is in the alphabetical order of the current language, under a search
+   * field that narrows it to the names that match; otherwise it keeps the given order.
+   */
+  searchable?: boolean;
   onSelect: (item: T) => void;
 }
 
@@ -20,15 +27,25 @@ export function LookupSheet<T>({
   items,
   keyOf,
   labelOf,
-  filter,
+  searchable = false,
   onSelect,
 }: LookupSheetProps<T>) {
   const [searchText, setSearchText] = useState('');
-  const shown = filter ? filter(items, searchText) : items;
+  const root = useRef<HTMLDivElement>(null);
+  // A search keeps the height the full list gave the sheet, so that it never shrinks under the
+  // finger while the list narrows, or to a strip when nothing matches.
+  const [openHeight, setOpenHeight] = useState<number>();
+  useLayoutEffect(() => {
+    if (searchable && root.current) setOpenHeight(root.current.offsetHeight);
+  }, [searchable]);
+  const languageCode = serviceRegistry.find(LocalizationService).languageCode();
+  const shown = searchable
+    ? filterByName(sortByName(items, labelOf, languageCode), labelOf, searchText)
+    : items;
   return (
-    <div className="lookup-sheet">
+    <div className="lookup-sheet" ref={root} style={{ minHeight: openHeight }}>
       <SheetHeader title={title} />
-      {filter && (
+      {searchable && (
         <input
           className="lookup-sheet__search"
           type="search"
@@ -38,22 +55,28 @@ export function LookupSheet<T>({
           onChange={(event) => setSearchText(event.target.value)}
         />
       )}
-      <ul className="lookup-sheet__rows">
-        {shown.map((item) => (
-          <li key={keyOf(item)} className="lookup-sheet__row">
-            <button
-              type="button"
-              className="lookup-sheet__choice"
-              onClick={() => {
-                appNavigator.back();
-                onSelect(item);
-              }}
-            >
-              {labelOf(item)}
-            </button>
-          </li>
-        ))}
-      </ul>
+      {shown.length === 0 && items.length > 0 ? (
+        <p className="lookup-sheet__no-match" role="status">
+          {tr('no_matching_choices')}
+        </p>
+      ) : (
+        <ul className="lookup-sheet__rows">
+          {shown.map((item) => (
+            <li key={keyOf(item)} className="lookup-sheet__row">
+              <button
+                type="button"
+                className="lookup-sheet__choice"
+                onClick={() => {
+                  appNavigator.back();
+                  onSelect(item);
+                }}
+              >
+                {labelOf(item)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }

@@ -7,6 +7,8 @@ interface PaymentFieldProps {
   hint: string;
   /** Address of the icon at the start of the box. */
   icon: string;
+  /** The icon's text alternative when it says something, like a detected card brand. */
+  iconLabel?: string;
   value: string;
   /** Told the typed text and where the cursor is, to filter and format it. */
   onEdit: (edit: TextEditValue) => void;
@@ -25,6 +27,7 @@ export function PaymentField({
   label,
   hint,
   icon,
+  iconLabel = '',
   value,
   onEdit,
   autoComplete,
@@ -39,7 +42,7 @@ export function PaymentField({
         {label}
       </label>
       <div className="payment-field__box" dir="ltr">
-        <img className="payment-field__icon" src={icon} alt="" />
+        <img className="payment-field__icon" src={icon} alt={iconLabel} />
         <input
           id={inputId}
           className="payment-field__input"

@@ -1,6 +1,7 @@
 import { readableShade } from '@/core/utils/readable_shade';
 import { AppColors } from '@/core/services/app_colors';
 import { tr } from '@/core/services/tr';
+import { IsolatedNumbers } from '@/core/widgets/isolated_numbers';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import {
@@ -65,7 +66,7 @@ export function PriceSummary({ option, baseFare }: PriceSummaryProps) {
                 <span
                   className={`price-summary__amount--${ticket.discount_value !== 0 ? 'gain' : 'neutral'}`}
                 >
-                  {formatTwoDecimals(discountValue)} {currency}
+                  <IsolatedNumbers text={`${formatTwoDecimals(discountValue)} ${currency}`} />
                 </span>
               </div>
             </div>
@@ -76,9 +77,7 @@ export function PriceSummary({ option, baseFare }: PriceSummaryProps) {
         <div className="price-summary__row">
           <dt>{tr('SubTotal')}</dt>
           <dd>
-            {formatAmount(option.subtotal)}
-            {'  '}
-            {currency}
+            <IsolatedNumbers text={`${formatAmount(option.subtotal)}  ${currency}`} />
           </dd>
         </div>
         <div className="price-summary__row">
@@ -86,7 +85,7 @@ export function PriceSummary({ option, baseFare }: PriceSummaryProps) {
             {tr('VAT')} ({option.vat}%)
           </dt>
           <dd>
-            {formatAmount(option.vat_value)} {currency}
+            <IsolatedNumbers text={`${formatAmount(option.vat_value)} ${currency}`} />
           </dd>
         </div>
         <div
@@ -94,7 +93,7 @@ export function PriceSummary({ option, baseFare }: PriceSummaryProps) {
         >
           <dt>{tr('Cash Rounding')}</dt>
           <dd>
-            {formatTwoDecimals(option.cash_rounding)} {currency}
+            <IsolatedNumbers text={`${formatTwoDecimals(option.cash_rounding)} ${currency}`} />
           </dd>
         </div>
         {option.change_fees !== undefined && (
@@ -104,13 +103,13 @@ export function PriceSummary({ option, baseFare }: PriceSummaryProps) {
               <dd
                 className={`price-summary__amount--${option.change_fees > 0 ? 'gain' : 'neutral'}`}
               >
-                {formatTwoDecimals(option.change_fees)} {currency}
+                <IsolatedNumbers text={`${formatTwoDecimals(option.change_fees)} ${currency}`} />
               </dd>
             </div>
             <div className="price-summary__row">
               <dt>{tr('credit')}</dt>
               <dd className={`price-summary__amount--${changeCredit > 0 ? 'loss' : 'neutral'}`}>
-                {formatTwoDecimals(changeCredit)} {currency}
+                <IsolatedNumbers text={`${formatTwoDecimals(changeCredit)} ${currency}`} />
               </dd>
             </div>
           </>
@@ -118,7 +117,7 @@ export function PriceSummary({ option, baseFare }: PriceSummaryProps) {
         <div className="price-summary__row price-summary__total">
           <dt>{tr('Total')}</dt>
           <dd>
-            {formatAmount(option.total)} {currency}
+            <IsolatedNumbers text={`${formatAmount(option.total)} ${currency}`} />
           </dd>
         </div>
       </dl>

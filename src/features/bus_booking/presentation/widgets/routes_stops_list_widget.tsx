@@ -1,6 +1,5 @@
 import { tr } from '@/core/services/tr';
 import type { RouteStopEntity } from '@/features/bus_booking/domain/entities/route_stop_entity';
-import { filterStops } from './filter_stops';
 import { LookupSheet } from './lookup_sheet';
 
 interface RoutesStopsListWidgetProps {
@@ -22,7 +21,7 @@ export function RoutesStopsListWidget({
       items={stops}
       keyOf={(stop) => stop.id}
       labelOf={(stop) => stop.name}
-      filter={filterStops}
+      searchable
       onSelect={(stop) => onSelect(stop, isFromStopModel)}
     />
   );

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalizationService } from '@/core/services/localization_service';
 import { serviceRegistry } from '@/platform/service_registry';
-import { filterStops } from './filter_stops';
 import { PassengerTypeCounterWidget } from './passenger_type_counter_widget';
+import { RoutesStopsListWidget } from './routes_stops_list_widget';
 
 const stops = [
   { id: '1', name: 'Riyadh' },
@@ -11,14 +11,33 @@ const stops = [
   { id: '5', name: 'Dammam' },
 ];
 
-describe('filterStops', () => {
+describe('RoutesStopsListWidget', () => {
+  beforeEach(() => serviceRegistry.put(LocalizationService, new LocalizationService()));
+  afterEach(() => serviceRegistry.reset());
+
   it.each([
-    ['', ['Riyadh', 'Jeddah', 'Dammam']],
+    ['', ['Dammam', 'Jeddah', 'Riyadh']],
     ['dd', ['Jeddah']],
-    ['AM', ['Dammam']],
-    ['x', []],
-  ])('"%s" keeps %j', (typed, names) => {
-    expect(filterStops(stops, typed).map((stop) => stop.name)).toEqual(names);
+    [' AM ', ['Dammam']],
+  ])('"%s" lists %j in alphabetical order', async (typed, names) => {
+    render(<RoutesStopsListWidget stops={stops} isFromStopModel onSelect={() => undefined} />);
+    if (typed !== '') await userEvent.type(screen.getByRole('searchbox'), typed);
+    const rows = screen.getAllByRole('listitem').map((row) => row.textContent);
+    expect(rows).toEqual(names);
+  });
+
+  it('says when nothing matches and lists again once the search is cleared', async () => {
+    render(<RoutesStopsListWidget stops={stops} isFromStopModel onSelect={() => undefined} />);
+    const search = screen.getByRole('searchbox');
+    await userEvent.type(search, 'x');
+    expect(screen.getByRole('status')).toHaveTextContent('no_matching_choices');
+    expect(screen.queryByRole('listitem')).toBeNull();
+    await userEvent.clear(search);
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      'Dammam',
+      'Jeddah',
+      'Riyadh',
+    ]);
   });
 });
 

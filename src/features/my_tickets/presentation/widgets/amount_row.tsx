@@ -1,3 +1,4 @@
+import { IsolatedNumbers } from '@/core/widgets/isolated_numbers';
 import './ticket_details.css';
 
 interface AmountRowProps {
@@ -23,7 +24,7 @@ export function AmountRow({
     <p className={className}>
       <span>{label}</span>
       <span className="amount-row__amount" style={color ? { color } : undefined}>
-        {amount}
+        <IsolatedNumbers text={amount} />
       </span>
     </p>
   );

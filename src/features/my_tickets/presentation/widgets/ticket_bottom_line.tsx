@@ -12,13 +12,11 @@ export function TicketBottomLine({ entry }: { entry: MyTicketsDataEntity }) {
       </span>
       <span className="ticket-bottom-line__item">
         <img src="/assets/images/route.png" alt="" />
-        {entry.distance}
-        {tr('Km')}
+        {entry.distance} {tr('Km')}
       </span>
       <span className="ticket-bottom-line__item">
         <img src="/assets/images/time.png" alt="" />
-        {entry.duration}
-        {tr('min')}
+        {entry.duration} {tr('min')}
       </span>
     </div>
   );

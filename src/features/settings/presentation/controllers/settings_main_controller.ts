@@ -24,11 +24,17 @@ export class SettingsMainController extends MainController {
   profile: UserEntity | undefined;
   private profileLoad: Promise<void> | undefined;
   private openingDetails = false;
+  /** The tab has gone (the session ended on a screen above it): nothing is loaded any more. */
+  private closed = false;
   private readonly getProfileUseCase = serviceRegistry.find(GetProfileUseCase);
   private readonly localizationService = serviceRegistry.find(LocalizationService);
 
   override onInit(): void {
     if (!AppConfig.isGuest) void this.getProfile();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** Loads the profile; a call while a load is under way waits for that one. */
@@ -64,7 +70,8 @@ export class SettingsMainController extends MainController {
       const closed = appNavigator.push(RouteNames.userDetails, { profileModel: this.profile });
       this.openingDetails = false;
       await closed;
-      await this.getProfile();
+      // Closing the account leaves the details by clearing the stack, tab and session with it.
+      if (!this.closed) await this.getProfile();
     } finally {
       this.openingDetails = false;
     }

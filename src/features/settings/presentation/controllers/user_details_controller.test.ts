@@ -76,4 +76,31 @@ describe('UserDetailsController photo', () => {
     await controller.updateProfile();
     expect(JSON.parse(flow.backend.lastBodyText())).not.toHaveProperty('image');
   });
+
+  it('drops a picked file that cannot be shown: the saved photo stays and save follows the fields', async () => {
+    const earlier = photo('a.jpg');
+    const unreadable = photo('notes.jpg');
+    serviceRegistry.put(ImagePicker, new ChosenPhotos([earlier, unreadable]));
+    const controller = flow.open('/userDetailsRoute', UserDetailsController, {
+      profileModel: { name: 'Sara', image: '/storage/users/saved.jpg' },
+    });
+    flow.backend.answer({ status: 200, body: { path: '/storage/users/a.jpg' } });
+    await pickAndUpload(controller);
+    flow.backend.answer({ status: 422, body: { message: 'The file is not an image' } });
+    await controller.pickImage();
+    controller.dropUnreadablePhoto(earlier);
+    expect(controller.pickedPhoto).toBe(unreadable);
+
+    controller.dropUnreadablePhoto(unreadable);
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(controller.pickedPhoto).toBeUndefined();
+    expect(controller.validateSaveChangeButton()).toBe(true);
+    expect(flow.errors()).toEqual(['The file is not an image']);
+    controller.nameController.setText('Sara Ali');
+    expect(controller.validateSaveChangeButton()).toBe(false);
+
+    flow.backend.answer({ status: 200, body: { message: 'Updated' } });
+    await controller.updateProfile();
+    expect(JSON.parse(flow.backend.lastBodyText())).not.toHaveProperty('image');
+  });
 });

@@ -62,7 +62,7 @@ export class UserDetailsController extends MainController {
 
   showRegisterErrors(): void {
     const key = profileFormError(this.form());
-    if (key !== undefined) SnackBarUtil.showWarningSnackBar(tr(key));
+    if (key !== undefined) SnackBarUtil.showFormWarning(key);
   }
 
   updateProfile(): Promise<void> {
@@ -107,6 +107,17 @@ export class UserDetailsController extends MainController {
     // The path of an earlier photo must not be saved with this one.
     this.uploadedPhotoPath = '';
     void this.uploadImage(file, { dir: 'users', parent_id: '' });
+    this.update();
+  }
+
+  /**
+   * A picked file that cannot be shown is no picture: the profile's own photo is shown again and
+   * the save button follows the other fields. Its upload, refused by the backend, says why.
+   */
+  dropUnreadablePhoto(file: PickedFile): void {
+    if (file !== this.pickedPhoto) return;
+    this.pickedPhoto = undefined;
+    this.uploadedPhotoPath = '';
     this.update();
   }
 

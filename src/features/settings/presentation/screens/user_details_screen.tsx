@@ -32,6 +32,7 @@ export function UserDetailsScreen() {
           <ProfileViwIMageWidget
             image={controller.profileModel.image}
             pickedFile={controller.pickedPhoto}
+            onPickedFileUnreadable={(file) => controller.dropUnreadablePhoto(file)}
           />
           <button
             type="button"

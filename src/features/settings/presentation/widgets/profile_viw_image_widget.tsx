@@ -10,6 +10,8 @@ interface ProfileViwIMageWidgetProps {
   image: string | undefined;
   /** A photo just picked on this device, shown in place of the profile's. */
   pickedFile?: PickedFile;
+  /** The picked file turned out not to be a picture the browser can show. */
+  onPickedFileUnreadable?: (file: PickedFile) => void;
 }
 
 function PersonPlaceholder() {
@@ -28,7 +30,11 @@ function PersonPlaceholder() {
 }
 
 /** The round profile photo: the picked file, else the profile's photo, else a person icon. */
-export function ProfileViwIMageWidget({ image, pickedFile }: ProfileViwIMageWidgetProps) {
+export function ProfileViwIMageWidget({
+  image,
+  pickedFile,
+  onPickedFileUnreadable,
+}: ProfileViwIMageWidgetProps) {
   const pickedUrl = usePickedFileUrl(pickedFile);
   const [failedAddress, setFailedAddress] = useState<string>();
   const address = pickedFile ? pickedUrl : image ? profilePhotoAddress(image) : undefined;
@@ -39,7 +45,10 @@ export function ProfileViwIMageWidget({ image, pickedFile }: ProfileViwIMageWidg
       className="profile-photo"
       src={address}
       alt={tr('profile_photo')}
-      onError={() => setFailedAddress(address)}
+      onError={() => {
+        if (pickedFile && address === pickedUrl) onPickedFileUnreadable?.(pickedFile);
+        else setFailedAddress(address);
+      }}
     />
   );
 }
