@@ -104,6 +104,15 @@ async function continuePaying(page: Page): Promise<void> {
   await page.getByRole('button', { name: en('Continue') }).click();
 }
 
+/** A fresh traveller pays by a card settled later; the gateway takes it and its answer waits. */
+async function payWithAnswerHeld(page: Page, openApp: () => Promise<void>, baseUrl: string) {
+  const { account } = await typeCardOfNewBooking(page, openApp, baseUrl, settlesLater);
+  const gateway = await holdGatewayAnswer(page);
+  await continuePaying(page);
+  await gateway.reached;
+  return { account, gateway };
+}
+
 /** The message bar of a payment that went through while the app was not looking, and its way on. */
 async function openTicketFromReadyMessage(page: Page): Promise<void> {
   const bar = page.getByRole('status').filter({ hasText: en('payment_ticket_ready') });
@@ -126,10 +135,7 @@ test.describe('a payment interrupted', () => {
     openApp,
     sandbox,
   }) => {
-    const { account } = await typeCardOfNewBooking(page, openApp, sandbox.url, settlesLater);
-    const gateway = await holdGatewayAnswer(page);
-    await continuePaying(page);
-    await gateway.reached;
+    const { account, gateway } = await payWithAnswerHeld(page, openApp, sandbox.url);
 
     await page.goBack();
     await page
@@ -151,10 +157,7 @@ test.describe('a payment interrupted', () => {
     openApp,
     sandbox,
   }) => {
-    const { account } = await typeCardOfNewBooking(page, openApp, sandbox.url, settlesLater);
-    const gateway = await holdGatewayAnswer(page);
-    await continuePaying(page);
-    await gateway.reached;
+    const { account, gateway } = await payWithAnswerHeld(page, openApp, sandbox.url);
 
     await page.reload();
     gateway.release();
@@ -168,10 +171,7 @@ test.describe('a payment interrupted', () => {
     openApp,
     sandbox,
   }) => {
-    const { account } = await typeCardOfNewBooking(page, openApp, sandbox.url, settlesLater);
-    const gateway = await holdGatewayAnswer(page);
-    await continuePaying(page);
-    await gateway.reached;
+    const { account, gateway } = await payWithAnswerHeld(page, openApp, sandbox.url);
 
     const reopened = await reopenApp(context, page);
     gateway.release();

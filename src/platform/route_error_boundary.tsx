@@ -1,6 +1,5 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { CrashReporter } from './crash_reporter';
-import { serviceRegistry } from './service_registry';
+import { reportCaughtError } from './report_caught_error';
 
 interface RouteErrorBoundaryProps {
   /** Shown in place of the route's screen once it has thrown; nothing when absent. */
@@ -28,13 +27,7 @@ export class RouteErrorBoundary extends Component<
   }
 
   override componentDidCatch(error: unknown): void {
-    if (!serviceRegistry.isRegistered(CrashReporter)) return;
-    const stack = error instanceof Error ? error.stack : undefined;
-    // A reporter that fails has nothing left to tell.
-    serviceRegistry
-      .find(CrashReporter)
-      .report(error, stack)
-      .catch(() => undefined);
+    void reportCaughtError(error);
   }
 
   override render(): ReactNode {

@@ -1,8 +1,7 @@
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { TranslationKey } from '@/core/services/translation_key';
 import { JsonShapeError } from '@/core/utils/json_reader';
-import { CrashReporter } from '@/platform/crash_reporter';
-import { serviceRegistry } from '@/platform/service_registry';
+import { reportCaughtError } from '@/platform/report_caught_error';
 import { ServerFailure, type Failure } from './failure';
 import { Result } from './result';
 import { ServerException } from './server_exception';
@@ -35,18 +34,9 @@ const tryAgain: TranslationKey = 'try_again';
  */
 function userMessageOf(error: unknown): string {
   if (error instanceof ServerException) return error.getMessage();
-  reportTechnicalError(error);
-  return error instanceof JsonShapeError ? unreadableAnswer : tryAgain;
-}
-
-function reportTechnicalError(error: unknown): void {
-  if (!serviceRegistry.isRegistered(CrashReporter)) return;
-  const stack = error instanceof Error ? error.stack : undefined;
   // The failure reaches the user whether or not the report gets through.
-  serviceRegistry
-    .find(CrashReporter)
-    .report(error, stack)
-    .catch(() => undefined);
+  void reportCaughtError(error);
+  return error instanceof JsonShapeError ? unreadableAnswer : tryAgain;
 }
 
 /**

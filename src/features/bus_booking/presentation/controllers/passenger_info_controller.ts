@@ -181,17 +181,10 @@ export class PassengerInfoController extends MainController {
     );
   }
 
-  startPassengerBirthday(): Date {
-    return birthDateBounds(this.passenger.passengerType, new Date()).earliest;
-  }
-
-  endPassengerBirthday(): Date {
-    return birthDateBounds(this.passenger.passengerType, new Date()).latest;
-  }
-
+  /** Both ends come from one reading of the clock, so the band is exactly as wide as its rule. */
   async selectBirthDate(): Promise<void> {
-    const latest = this.endPassengerBirthday();
-    const picked = await this.pickDate(this.startPassengerBirthday(), latest, latest);
+    const { earliest, latest } = birthDateBounds(this.passenger.passengerType, new Date());
+    const picked = await this.pickDate(earliest, latest, latest);
     if (picked === undefined) return;
     if (this.selectedBirthDate === undefined || !isSameDay(picked, this.selectedBirthDate)) {
       this.selectedBirthDate = picked;
