@@ -144,7 +144,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await addBooking(sandbox.url, traveller.token, { daysAhead: 4 });
     await pullDownByMouse(page, async () => {
-      await expect(page.getByRole('progressbar', { name: text('loading') })).toBeInViewport();
+      await expect(page.getByText(text('pull_to_refresh'))).toBeInViewport();
       await page.screenshot({ path: `test-results/screens/tickets_pulled_360_${language}.png` });
     });
     await expect(ticketCards(page)).toHaveCount(2);

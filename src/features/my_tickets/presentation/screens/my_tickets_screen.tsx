@@ -1,5 +1,4 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
-import PullToRefresh from 'react-simple-pull-to-refresh';
 import { tr } from '@/core/services/tr';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { PrimaryAppBar } from '@/core/widgets/primary_app_bar';
@@ -11,6 +10,7 @@ import { HomeNavController } from '@/features/home/presentation/controllers/home
 import { MyTicketsController } from '@/features/my_tickets/presentation/controllers/my_tickets_controller';
 import { MyTicketView } from '@/features/my_tickets/presentation/widgets/my_ticket_view';
 import { MyTicketViewRound } from '@/features/my_tickets/presentation/widgets/my_ticket_view_round';
+import { PullToRefresh } from '@/features/my_tickets/presentation/widgets/pull_to_refresh';
 import { TwoWaySwitch } from '@/features/my_tickets/presentation/widgets/two_way_switch';
 import { preloadOfflineTicketsView } from '@/features/my_tickets/presentation/widgets/offline_tickets_action';
 import './my_tickets_screen.css';
@@ -93,15 +93,14 @@ export function MyTicketsScreen() {
         )}
         <div {...tapsOutsidePulls}>
           <PullToRefresh
-            className="my-tickets__pull"
-            isPullable={!controller.isLoading}
+            enabled={!controller.isLoading}
             onRefresh={() => controller.refresh()}
-            pullingContent={
+            pullingHint={
               <p className="my-tickets__pull-hint" aria-hidden="true">
                 {`↓ ${tr('pull_to_refresh')}`}
               </p>
             }
-            refreshingContent={
+            refreshingHint={
               <p className="my-tickets__pull-hint">
                 <ProgressSpinner label={tr('loading')} />
               </p>
