@@ -1,7 +1,8 @@
 /**
- * Prints how the results screen performs with 200 trips in Chromium: the time from the tap on
- * "times_ticket" to the first trip card painted, and the frame times while the list is scrolled
- * to its end (which pages in all twenty pages of ten). A figure, not a test. Needs `npm run build`.
+ * Prints how the results screen performs with 200 trips in Chromium on a processor four times
+ * slower, as on a modest phone: the time from the tap on "times_ticket" to the first trip card
+ * painted, and the frame times while the list is scrolled to its end (which pages in all twenty
+ * pages of ten). Figures against targets, not a test. Needs `npm run build`.
  * Run with `npm run bench:results`.
  */
 import { existsSync } from 'node:fs';
@@ -13,6 +14,8 @@ import { injectPagesOf, realTrips } from '../e2e/paged_trips';
 import { en } from '../e2e/texts';
 
 const TRIP_COUNT = 200;
+const CPU_SLOWDOWN = 4;
+const TARGETS = { worstFrameMs: 50, p95FrameMs: 20, firstCardMs: 200 };
 
 function percentile(sorted: readonly number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
@@ -49,6 +52,8 @@ async function main(): Promise<void> {
       });
     };
     await injectPagesOf(call, await twoHundredTrips(baseUrl));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     for (const [label, stop] of [
       [en('Departure'), 'Riyadh'],
@@ -84,7 +89,15 @@ async function main(): Promise<void> {
     `);
     const list = page.locator('.ticket-results__list');
     await list.hover();
-    while ((await page.locator('.trip-card').count()) < TRIP_COUNT) {
+    // Virtualised or not, the list is at its end once the last page is in and nothing is left to
+    // scroll; the page's own markers say so (the trip count is announced on every card).
+    const atEnd = `(() => {
+      const list = document.querySelector('.ticket-results__list');
+      const last = document.querySelector('.ticket-results__item[aria-posinset="${TRIP_COUNT}"]');
+      return list !== null && last !== null &&
+        list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    })()`;
+    while (!(await page.evaluate<boolean>(atEnd))) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(16);
     }
@@ -92,11 +105,19 @@ async function main(): Promise<void> {
     const frames = await page.evaluate<number[]>(`window.frameTimes`);
     const sorted = [...frames].sort((a, b) => a - b);
 
-    console.log(`trips listed: ${await page.locator('.trip-card').count()}`);
-    console.log(`tap on "times_ticket" to first card painted: ${firstCardMs.toFixed(1)} ms`);
+    const worst = sorted.at(-1) ?? 0;
+    const p95 = percentile(sorted, 0.95);
+    const verdict = (value: number, target: number) =>
+      `${value.toFixed(1)} ms (target at most ${target} ms: ${value <= target ? 'met' : 'missed'})`;
+    console.log(`CPU slowed down ${CPU_SLOWDOWN}x; trips scrolled through: ${TRIP_COUNT}`);
+    console.log(`trip cards in the page at the end: ${await page.locator('.trip-card').count()}`);
     console.log(
-      `frame times while scrolling to the end: median ${percentile(sorted, 0.5).toFixed(1)} ms, worst ${(sorted.at(-1) ?? 0).toFixed(1)} ms (${frames.length} frames)`,
+      `tap on "times_ticket" to first card painted: ${verdict(firstCardMs, TARGETS.firstCardMs)}`,
     );
+    console.log(`frames while scrolling to the end: ${frames.length}`);
+    console.log(`  median frame: ${percentile(sorted, 0.5).toFixed(1)} ms`);
+    console.log(`  95th percentile frame: ${verdict(p95, TARGETS.p95FrameMs)}`);
+    console.log(`  worst frame: ${verdict(worst, TARGETS.worstFrameMs)}`);
   } finally {
     await browser.close();
     await app.close();
