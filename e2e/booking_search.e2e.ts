@@ -51,7 +51,7 @@ test.describe('search tab to results', () => {
     await expect(tripCards(page)).toHaveCount(10);
     const secondPage = page.waitForRequest((request) => request.url().includes('page=2'));
     await tripCards(page).last().scrollIntoViewIfNeeded();
-    await page.locator('.ticket-results__list').evaluate((list) => list.scrollBy(0, 10_000));
+    await page.locator('.trip-results').evaluate((list) => list.scrollBy(0, 10_000));
     await secondPage;
     await expect(tripCards(page)).toHaveCount(14);
   });

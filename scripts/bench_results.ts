@@ -87,13 +87,13 @@ async function main(): Promise<void> {
       };
       requestAnimationFrame(record);
     `);
-    const list = page.locator('.ticket-results__list');
+    const list = page.locator('.trip-results');
     await list.hover();
     // Virtualised or not, the list is at its end once the last page is in and nothing is left to
     // scroll; the page's own markers say so (the trip count is announced on every card).
     const atEnd = `(() => {
-      const list = document.querySelector('.ticket-results__list');
-      const last = document.querySelector('.ticket-results__item[aria-posinset="${TRIP_COUNT}"]');
+      const list = document.querySelector('.trip-results');
+      const last = document.querySelector('.trip-results__item[aria-posinset="${TRIP_COUNT}"]');
       return list !== null && last !== null &&
         list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
     })()`;

@@ -1,4 +1,3 @@
-import type { UIEvent } from 'react';
 import { tr } from '@/core/services/tr';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
@@ -9,17 +8,8 @@ import { ChosenTripSummary } from '@/features/bus_booking/presentation/widgets/c
 import { LegIndicator } from '@/features/bus_booking/presentation/widgets/leg_indicator';
 import { ProgressIndicator } from '@/features/bus_booking/presentation/widgets/progress_indicator';
 import { SortBottomSheetWidget } from '@/features/bus_booking/presentation/widgets/sort_bottom_sheet_widget';
-import { TripWidget } from '@/features/bus_booking/presentation/widgets/trip_widget';
+import { TripResultsList } from '@/features/bus_booking/presentation/widgets/trip_results_list';
 import './ticket_search_results_screen.css';
-
-/** The end of the list counts as reached within this many pixels. */
-const END_SLACK_PX = 2;
-
-function isScrolledToEnd(list: HTMLElement): boolean {
-  return (
-    list.scrollTop !== 0 && list.scrollTop + list.clientHeight >= list.scrollHeight - END_SLACK_PX
-  );
-}
 
 /** The trips found, ten more each time the list reaches its end, with the sort sheet. */
 export function TicketSearchResultsScreen() {
@@ -38,10 +28,6 @@ export function TicketSearchResultsScreen() {
     );
   };
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    if (isScrolledToEnd(event.currentTarget)) controller.onScrolledToEnd();
-  };
-
   const sortButton = controller.trips.length > 0 && (
     <button
       type="button"
@@ -49,7 +35,13 @@ export function TicketSearchResultsScreen() {
       aria-label={tr('Sort')}
       onClick={openSortSheet}
     >
-      <img src="/assets/images/ic_filter.svg" alt="" className="ticket-results__sort-icon" />
+      <img
+        src="/assets/images/ic_filter.svg"
+        alt=""
+        width={22}
+        height={22}
+        className="ticket-results__sort-icon"
+      />
     </button>
   );
 
@@ -74,18 +66,12 @@ export function TicketSearchResultsScreen() {
             <ProgressIndicator />
           </div>
         ) : controller.trips.length > 0 ? (
-          <ul className="ticket-results__list" onScroll={onScroll}>
-            {controller.trips.map((trip, index) => (
-              <li key={`${index}-${trip.id}`} className="ticket-results__item">
-                <TripWidget trip={trip} onSelect={(taken) => void controller.onSelectTrip(taken)} />
-              </li>
-            ))}
-            {controller.loadingMore && (
-              <li className="ticket-results__more">
-                <ProgressIndicator />
-              </li>
-            )}
-          </ul>
+          <TripResultsList
+            trips={controller.trips}
+            loadingMore={controller.loadingMore}
+            onEndReached={() => controller.onScrolledToEnd()}
+            onSelect={(taken) => void controller.onSelectTrip(taken)}
+          />
         ) : (
           <p className="ticket-results__centre ticket-results__empty">
             {tr('No tickets founded!')}

@@ -65,15 +65,33 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
       <TicketSeparator />
       <span className="trip-card__facts">
         <span className="trip-card__fact">
-          <img src="/assets/images/calendar.png" alt="" className="trip-card__icon" />
+          <img
+            src="/assets/images/calendar.png"
+            alt=""
+            width={16}
+            height={16}
+            className="trip-card__icon"
+          />
           {trip.departure_date}
         </span>
         <span className="trip-card__fact">
-          <img src="/assets/images/route.png" alt="" className="trip-card__icon" />
+          <img
+            src="/assets/images/route.png"
+            alt=""
+            width={16}
+            height={16}
+            className="trip-card__icon"
+          />
           {trip.distance} {tr('Km')}
         </span>
         <span className="trip-card__fact">
-          <img src="/assets/images/time.png" alt="" className="trip-card__icon" />
+          <img
+            src="/assets/images/time.png"
+            alt=""
+            width={16}
+            height={16}
+            className="trip-card__icon"
+          />
           {trip.duration} {tr('min')}
         </span>
       </span>
