@@ -48,12 +48,15 @@ test.describe('search tab to results', () => {
     await signInFreshUser(page, openApp, sandbox.url);
     await injectPagesOf(sandboxCall, trips.slice(0, 14));
     await searchOneWay(page, stops.madinah);
-    await expect(tripCards(page)).toHaveCount(10);
+    // The list draws only the cards near its window; each item tells the size of the whole.
+    const firstItem = page.getByRole('listitem').first();
+    await expect(firstItem).toHaveAttribute('aria-setsize', '10');
     const secondPage = page.waitForRequest((request) => request.url().includes('page=2'));
     await tripCards(page).last().scrollIntoViewIfNeeded();
     await page.locator('.trip-results').evaluate((list) => list.scrollBy(0, 10_000));
     await secondPage;
-    await expect(tripCards(page)).toHaveCount(14);
+    await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-setsize', '14');
+    await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '14');
   });
 
   test('an empty page says that nothing was found and offers no sorting', async ({

@@ -1,6 +1,5 @@
 import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
-import { TicketSeparator } from '@/core/widgets/ticket_separator';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { displayedOption } from '@/features/bus_booking/presentation/controllers/displayed_option';
 import { formatAmount } from '@/features/bus_booking/presentation/controllers/format_amount';
@@ -62,7 +61,8 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
         <span className="trip-card__code">{trip.trip_code}</span>
         {discount > 0 && <DiscountMark percent={discount} />}
       </span>
-      <TicketSeparator />
+      {/* Drawn by CSS alone: a card mounts as the list scrolls, with nothing to measure. */}
+      <span className="trip-card__separator" aria-hidden="true" />
       <span className="trip-card__facts">
         <span className="trip-card__fact">
           <img
