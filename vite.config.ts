@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { ChunkingContext, ModuleInfo } from 'rolldown';
 import { defineConfig } from 'vitest/config';
 
 const packageJson = JSON.parse(
@@ -88,6 +89,38 @@ const installableApp = VitePWA({
   },
 });
 
+/** Whether a module that `isStart` picks imports the module, directly or through others. */
+function importedFrom(
+  id: string,
+  isStart: (info: ModuleInfo) => boolean,
+  context: ChunkingContext,
+  seen = new Set<string>(),
+): boolean {
+  if (seen.has(id)) return false;
+  seen.add(id);
+  const info = context.getModuleInfo(id);
+  if (!info) return false;
+  return isStart(info) || info.importers.some((by) => importedFrom(by, isStart, context, seen));
+}
+
+/**
+ * The app's own code behind the splash in two chunks instead of one file per screen, controller
+ * and style sheet: the feature registrations with what they import, which the start fetches
+ * before any screen and which must carry no style sheet, and the screens with their styles.
+ * The roads import each other's screens and controllers (home hosts the search, sign-in leads
+ * to it), so a chunk per road would import in circles and run a class before its base class.
+ */
+function appChunk(id: string, context: ChunkingContext): string | null {
+  if (!id.includes('/src/') || importedFrom(id, (info) => info.isEntry, context)) return null;
+  return importedFrom(
+    id,
+    (info) => info.id.endsWith('/src/router/feature_registrations.ts'),
+    context,
+  )
+    ? 'feature_registrations'
+    : 'screens';
+}
+
 const sandboxAddress = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8080';
 
 export default defineConfig({
@@ -116,6 +149,9 @@ export default defineConfig({
           chunk.facadeModuleId?.includes('/node_modules/@sentry/')
             ? `${crashReportSdkChunk}[hash].js`
             : 'assets/[name]-[hash].js',
+        codeSplitting: {
+          groups: [{ name: appChunk, includeDependenciesRecursively: false }],
+        },
       },
     },
   },
