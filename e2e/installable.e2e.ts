@@ -37,6 +37,26 @@ test.describe('installed and offline', () => {
     );
   });
 
+  test('an English start fetches no Arabic table; once kept, Arabic also works offline', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const arabicTables: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/assets/i18n/ar.json')
+        arabicTables.push(request.url());
+    });
+    await openSignIn(page, openApp);
+    expect(arabicTables).toEqual([]);
+
+    await workerIsReady(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await expect(page.getByRole('heading', { name: ar('LOGIN') })).toBeVisible();
+    expect(await rawKeysOnPage(page, 'ar')).toEqual([]);
+  });
+
   for (const { language, text } of languages) {
     test(`offline, a start shows the no-connection screen in ${language}, and "Retry" back online reaches sign-in`, async ({
       page,

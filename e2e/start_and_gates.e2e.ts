@@ -91,9 +91,9 @@ test.describe('first start and the app-wide gates', () => {
     openApp,
   }) => {
     await skipIntro(page);
-    // Let the page load its scripts and translations, then cut the connection before the app's
-    // first backend request.
-    await page.route('**/assets/i18n/ar.json', async (route) => {
+    // Let the page load its scripts and the English table, then cut the connection before
+    // the app's first backend request.
+    await page.route('**/assets/i18n/en.json', async (route) => {
       const response = await route.fetch();
       await context.setOffline(true);
       await route.fulfill({ response });

@@ -25,7 +25,7 @@ async function start(): Promise<void> {
   const updates = serviceRegistry.find(AppUpdates);
   if (await updates.takeWaitingVersion()) return;
   await initServices();
-  await serviceRegistry.find(LocalizationService).loadTranslationsFiles();
+  await serviceRegistry.find(LocalizationService).getLatestLanguage();
   await serviceRegistry.find(CrashReporter).init();
   setUpApp();
   createRoot(document.getElementById('root')!).render(<MyApp />);

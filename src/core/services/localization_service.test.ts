@@ -113,19 +113,45 @@ describe('a broken translation file', () => {
     expect(logged).toHaveBeenCalledTimes(1);
   });
 
-  test('a broken English file ends the loading before Arabic', async () => {
+  test('a broken English file leaves its table empty and keys as they are', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     files = { ...goodFiles, 'en.json': '["Search"]' };
     const service = await loadedService();
+    expect(service.translate('only_english')).toBe('only_english');
+    expect(service.hasMissingTables()).toBe(true);
+  });
+});
+
+describe('fetching only the language in use', () => {
+  test.each<[string, string | undefined, string[]]>([
+    ['English', undefined, ['/assets/i18n/en.json']],
+    ['Arabic', 'ar', ['/assets/i18n/ar.json']],
+  ])('a start in %s fetches only its own table', async (_name, storedLanguage, fetched) => {
+    if (storedLanguage) await secureStore.write('lang', storedLanguage);
+    const service = serviceRegistry.put(
+      LocalizationService,
+      new LocalizationService(`${server.origin}/assets/`),
+    );
+    await service.getLatestLanguage();
+    expect(server.requests.map((request) => request.url)).toEqual(fetched);
+  });
+
+  test('a switch fetches the other table first, once', async () => {
+    const service = await serviceIn('en');
     await service.changeLocale();
-    expect(service.translate('Search')).toBe('Search');
-    expect(server.requests.map((request) => request.url)).toEqual(['/assets/i18n/en.json']);
+    expect(service.translate('Search')).toBe('بحث');
+    await service.changeLocale();
+    await service.changeLocale();
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/assets/i18n/en.json',
+      '/assets/i18n/ar.json',
+    ]);
   });
 });
 
 describe('loading again once the connection is back', () => {
   test.each<[string, Record<string, string>, string[]]>([
-    ['both files missing', {}, ['/assets/i18n/en.json', '/assets/i18n/ar.json']],
+    ['both files missing', {}, ['/assets/i18n/ar.json']],
     ['only Arabic missing', { 'en.json': goodFiles['en.json'] }, ['/assets/i18n/ar.json']],
   ])(
     'with %s, a second call fetches only what is missing and the subscribers re-render',
@@ -153,10 +179,7 @@ describe('loading again once the connection is back', () => {
   test('a call while a loading is under way joins it', async () => {
     const service = new LocalizationService(`${server.origin}/assets/`);
     await Promise.all([service.loadTranslationsFiles(), service.loadTranslationsFiles()]);
-    expect(server.requests.map((request) => request.url)).toEqual([
-      '/assets/i18n/en.json',
-      '/assets/i18n/ar.json',
-    ]);
+    expect(server.requests.map((request) => request.url)).toEqual(['/assets/i18n/en.json']);
   });
 
   test('with every table loaded, nothing is fetched again', async () => {

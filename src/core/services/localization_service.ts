@@ -18,6 +18,11 @@ function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
+/** The locale whose table a locale of the same language reads. */
+function tableLocale(locale: AppLocale): AppLocale {
+  return locale.languageCode === arabicLocale.languageCode ? arabicLocale : englishLocale;
+}
+
 function toTable(json: unknown, fileName: string): TranslationTable {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new Error(`${fileName} is not a JSON object`);
@@ -59,31 +64,31 @@ export class LocalizationService {
   }
 
   /**
-   * Loads the tables not loaded yet, English first; the first error is logged and leaves the rest
-   * empty until the next call, which the app makes when the connection comes back.
+   * Loads the current language's table when it is not loaded yet; the other language's table is
+   * fetched only on a switch to it. An error is logged and leaves the table empty until the next
+   * call, which the app makes when the connection comes back.
    */
   async loadTranslationsFiles(): Promise<void> {
-    this.loading ??= this.loadMissingTables().finally(() => (this.loading = undefined));
+    this.loading ??= this.loadMissingTable(this.locale).finally(() => (this.loading = undefined));
     return this.loading;
   }
 
-  private async loadMissingTables(): Promise<void> {
+  private async loadMissingTable(locale: AppLocale): Promise<void> {
+    const table = tableLocale(locale);
+    const name = localeName(table);
+    if (this.loadedTables.has(name)) return;
     try {
-      for (const locale of [englishLocale, arabicLocale]) {
-        const name = localeName(locale);
-        if (this.loadedTables.has(name)) continue;
-        this.keys.set(name, await this.loadTable(`${locale.languageCode}.json`));
-        this.loadedTables.add(name);
-        this.notifyListeners();
-      }
+      this.keys.set(name, await this.loadTable(`${table.languageCode}.json`));
+      this.loadedTables.add(name);
+      this.notifyListeners();
     } catch (error) {
-      console.error('Could not load the translation tables', error);
+      console.error('Could not load the translation table', error);
     }
   }
 
-  /** Whether a table is still empty because it could not be loaded. */
+  /** Whether the current language's table is still empty because it could not be loaded. */
   hasMissingTables(): boolean {
-    return this.loadedTables.size < this.keys.size;
+    return !this.loadedTables.has(localeName(tableLocale(this.locale)));
   }
 
   private async loadTable(fileName: string): Promise<TranslationTable> {
@@ -126,17 +131,24 @@ export class LocalizationService {
     return sameLanguage?.get(key) ?? key;
   }
 
-  /** Switches between English and Arabic, lets the interface redraw, then remembers the choice. */
+  /**
+   * Switches between English and Arabic once the new language's table is here (or could not be
+   * loaded), lets the interface redraw, then remembers the choice.
+   */
   async changeLocale(): Promise<void> {
-    this.setLocale(this.isArabic() ? englishLocale : arabicLocale);
+    const next = this.isArabic() ? englishLocale : arabicLocale;
+    await this.loading;
+    await this.loadMissingTable(next);
+    this.setLocale(next);
     await nextFrame();
     await serviceRegistry.find(CacheService).saveLanguage(this.isArabic());
   }
 
-  /** Applies the stored language; English when none is stored. */
+  /** Applies the stored language, English when none is stored, with its table. */
   async getLatestLanguage(): Promise<void> {
     const languageCode = (await serviceRegistry.find(CacheService).getLanguage()) ?? 'en';
     this.setLocale({ languageCode });
+    await this.loadTranslationsFiles();
   }
 
   /** Re-render hook for the root: called after every locale change and every table loaded. */
