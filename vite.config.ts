@@ -111,7 +111,10 @@ function importedFrom(
  * to it), so a chunk per road would import in circles and run a class before its base class.
  */
 function appChunk(id: string, context: ChunkingContext): string | null {
-  if (!id.includes('/src/') || importedFrom(id, (info) => info.isEntry, context)) return null;
+  if (importedFrom(id, (info) => info.isEntry, context)) return null;
+  // The date functions and locales the screens use, one file rather than one per function.
+  if (id.includes('/node_modules/date-fns/')) return 'dates';
+  if (!id.includes('/src/')) return null;
   return importedFrom(
     id,
     (info) => info.id.endsWith('/src/router/feature_registrations.ts'),
