@@ -105,13 +105,13 @@ export async function pay(
   });
 }
 
-export async function payByCard(
-  sandbox: TestSandbox,
+/** The payment channel's request for a card of the test holder, valid until 08/2034. */
+export function cardChannelBody(
   checkoutId: string,
   cardNumber = '4111111111111111',
   brand = 'credit',
 ) {
-  return call(sandbox, 'POST', '/sandbox/payment-channel', undefined, {
+  return {
     channel: 'Hyperpay.demo.corvil/channel',
     method: 'gethyperpayresponse',
     arguments: {
@@ -130,7 +130,22 @@ export async function payByCard(
       istoken: 'false',
       token: '',
     },
-  });
+  };
+}
+
+export async function payByCard(
+  sandbox: TestSandbox,
+  checkoutId: string,
+  cardNumber = '4111111111111111',
+  brand = 'credit',
+) {
+  return call(
+    sandbox,
+    'POST',
+    '/sandbox/payment-channel',
+    undefined,
+    cardChannelBody(checkoutId, cardNumber, brand),
+  );
 }
 
 /** Books one adult on the first trip with the base fare and pays it; answers the ticket list entry. */

@@ -1,5 +1,12 @@
 import { startTestSandbox, type TestSandbox } from './booking_test_kit';
-import { call, firstTrip, passenger, payByCard, searchUrl } from './booking_flow_helpers';
+import {
+  call,
+  cardChannelBody,
+  firstTrip,
+  passenger,
+  payByCard,
+  searchUrl,
+} from './booking_flow_helpers';
 
 const syncCard = '4012888888881881';
 const successCard = '4111111111111111';
@@ -253,26 +260,7 @@ describe('a checkout closes after five declined card attempts', () => {
       method: 'POST',
       url: '/sandbox/payment-channel',
       headers: { 'accept-language': 'ar' },
-      payload: {
-        channel: 'Hyperpay.demo.corvil/channel',
-        method: 'gethyperpayresponse',
-        arguments: {
-          type: 'CustomUI',
-          checkoutid: bought.checkoutId,
-          mode: 'LIVE',
-          brand: 'credit',
-          card_number: syncCard,
-          holder_name: 'Sara Alharbi',
-          month: '08',
-          year: '2034',
-          cvv: '123',
-          MadaRegexV: '',
-          MadaRegexM: '',
-          STCPAY: 'disabled',
-          istoken: 'false',
-          token: '',
-        },
-      },
+      payload: cardChannelBody(bought.checkoutId, syncCard),
     });
     expect(arabic.statusCode).toBe(429);
     expect(JSON.parse(arabic.body).message).toBe(
