@@ -51,10 +51,15 @@ test.describe('search tab to results', () => {
     // The list draws only the cards near its window; each item tells the size of the whole.
     const firstItem = page.getByRole('listitem').first();
     await expect(firstItem).toHaveAttribute('aria-setsize', '10');
-    const secondPage = page.waitForRequest((request) => request.url().includes('page=2'));
-    await tripCards(page).last().scrollIntoViewIfNeeded();
-    await page.locator('.trip-results').evaluate((list) => list.scrollBy(0, 10_000));
-    await secondPage;
+    let askedSecondPage = false;
+    page.on('request', (request) => {
+      if (request.url().includes('page=2')) askedSecondPage = true;
+    });
+    // The list's height grows as its cards are measured, so one scroll may stop short of the end.
+    await expect(async () => {
+      await page.locator('.trip-results').evaluate((list) => list.scrollBy(0, 10_000));
+      expect(askedSecondPage).toBe(true);
+    }).toPass();
     await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-setsize', '14');
     await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '14');
   });
