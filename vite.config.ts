@@ -103,25 +103,41 @@ function importedFrom(
   return isStart(info) || info.importers.some((by) => importedFrom(by, isStart, context, seen));
 }
 
+/** The roads of the app by the folders of their screens and controllers, first match wins. */
+const roads: readonly (readonly [RegExp, string])[] = [
+  [/\/src\/features\/auth\/presentation\/screens\/intro_screen/, 'intro'],
+  [/\/src\/features\/auth\//, 'accounts'],
+  [/\/src\/features\/bus_booking\/presentation\/\w+\/(payment|checkout)_/, 'payment'],
+  [/\/src\/features\/bus_booking\//, 'booking'],
+  [/\/src\/features\/my_tickets\//, 'tickets'],
+  [/\/src\/features\/(settings|web_view)\//, 'settings'],
+  [/\/src\/(features\/home|router\/bindings)\//, 'home'],
+];
+
 /**
- * The app's own code behind the splash in two chunks instead of one file per screen, controller
- * and style sheet: the feature registrations with what they import, which the start fetches
- * before any screen and which must carry no style sheet, and the screens with their styles.
- * The roads import each other's screens and controllers (home hosts the search, sign-in leads
- * to it), so a chunk per road would import in circles and run a class before its base class.
+ * The app's own code behind the splash in a few chunks instead of one file per screen, controller
+ * and style sheet: the feature registrations with what they import, which must carry no style
+ * sheet; one chunk per road with its screens, controllers and styles; and the shared interface kit.
+ * The roads import each other's screens (home hosts the search and the tickets), which is sound
+ * only because no class of a road extends a class of another: the base classes live in the first
+ * download or in the kit, which imports no road.
  */
 function appChunk(id: string, context: ChunkingContext): string | null {
-  if (importedFrom(id, (info) => info.isEntry, context)) return null;
-  // The date functions and locales the screens use, one file rather than one per function.
-  if (id.includes('/node_modules/date-fns/')) return 'dates';
+  if (id.includes('rolldown/runtime') || importedFrom(id, (info) => info.isEntry, context))
+    return 'index';
+  // The date functions the screens use, one file rather than one per function; each language's
+  // locale stays a chunk of its own, fetched for that language only.
+  if (id.includes('/node_modules/date-fns/')) return id.includes('/locale/') ? null : 'dates';
   if (!id.includes('/src/')) return null;
-  return importedFrom(
-    id,
-    (info) => info.id.endsWith('/src/router/feature_registrations.ts'),
-    context,
+  if (
+    importedFrom(
+      id,
+      (info) => info.id.endsWith('/src/router/feature_registrations.ts'),
+      context,
+    )
   )
-    ? 'feature_registrations'
-    : 'screens';
+    return 'feature_registrations';
+  return roads.find(([folder]) => folder.test(id))?.[1] ?? 'kit';
 }
 
 const sandboxAddress = process.env.SANDBOX_URL ?? 'http://127.0.0.1:8080';
@@ -139,12 +155,14 @@ export default defineConfig({
     emptyOutDir: true,
     // Read by scripts/report_bundle_size.ts to tell the first screen's chunks from the lazy ones.
     manifest: true,
-    // The screens behind the splash are all fetched during its wait, so a lazy chunk's own imports
-    // may follow it instead of being listed beside every import() of the first download; style
-    // sheets stay listed, since they are only attached through those lists.
+    // A lazy chunk's own imports follow it instead of being listed beside every import() of the
+    // first download; style sheets stay listed, since they are only attached through those lists.
+    // The page itself lists every file of the first download, so that they arrive together. Every
+    // browser the app supports knows modulepreload, so no polyfill.
     modulePreload: {
-      resolveDependencies: (_file, dependencies) =>
-        dependencies.filter((dep) => dep.endsWith('.css')),
+      polyfill: false,
+      resolveDependencies: (_file, dependencies, { hostType }) =>
+        hostType === 'html' ? dependencies : dependencies.filter((dep) => dep.endsWith('.css')),
     },
     rollupOptions: {
       output: {

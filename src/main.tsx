@@ -29,18 +29,22 @@ async function start(): Promise<void> {
   await serviceRegistry.find(CrashReporter).init();
   setUpApp();
   createRoot(document.getElementById('root')!).render(<MyApp />);
-  watchForNewVersionsPastTheSplash(updates);
+  fetchTheRestPastTheSplash(updates);
 }
 
 /**
- * The worker's first downloads (the whole app shell, fonts and pictures) would compete with the
- * first screen's on a slow connection, so it is registered once the splash has made way.
+ * The other roads' code and the worker's first downloads (the whole app shell, fonts and
+ * pictures) would compete with the first screen's on a slow connection, so they wait until the
+ * splash has made way and the browser is idle.
  */
-function watchForNewVersionsPastTheSplash(updates: AppUpdates): void {
+function fetchTheRestPastTheSplash(updates: AppUpdates): void {
   const stopWatching = appNavigator.addObserver((_from, to) => {
-    if (to === RouteNames.splash) return;
+    if (to === RouteNames.splash || to === undefined) return;
     stopWatching();
-    whenIdle(() => updates.watchForNewVersions(), 2000);
+    void appNavigator.preloadScreen(to).then(() => {
+      whenIdle(() => void appNavigator.preloadScreens(), 1000);
+      whenIdle(() => updates.watchForNewVersions(), 2000);
+    });
   });
 }
 

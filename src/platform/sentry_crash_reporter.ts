@@ -1,6 +1,5 @@
 import type * as SentrySdk from '@sentry/browser';
 import { CrashReporter } from './crash_reporter';
-import { scrubEvent } from './scrub_event';
 
 type SentryModule = typeof SentrySdk;
 
@@ -32,8 +31,10 @@ export class SentryCrashReporter extends CrashReporter {
   async init(): Promise<void> {
     if (!this.dsn || this.sentry) return;
     let sentry: SentryModule;
+    let scrubEvent: <T>(event: T) => T;
     try {
-      sentry = await this.loadSdk();
+      // The scrubber travels with the SDK: nothing is sent before both are here.
+      [sentry, { scrubEvent }] = await Promise.all([this.loadSdk(), import('./scrub_event')]);
     } catch {
       // Without the SDK the app runs on unreported.
       this.early.length = 0;

@@ -99,6 +99,19 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 
+  /**
+   * Starts fetching the route's screen (with its binding) when it is lazy; settles once it is
+   * here or could not be fetched.
+   */
+  preloadScreen(name: string): Promise<void> {
+    const screen = [...this.routes.values()].find((route) => route.name === name)?.screen;
+    if (!(screen instanceof LazyScreen)) return Promise.resolve();
+    return screen.preload().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Starts fetching every lazy screen (with its binding); a failed fetch is retried on entry. */
   preloadScreens(): Promise<void> {
     const lazyScreens = [...this.routes.values()].flatMap(({ screen }) =>

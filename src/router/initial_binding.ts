@@ -7,8 +7,9 @@ let featureServices: Promise<void> | undefined;
 
 /**
  * Settles once the chains of the features behind the splash are registered. Their code is fetched
- * apart from the first download, which carries only what the splash uses; every screen behind the
- * splash waits for it. A failed fetch is tried again by the next call.
+ * apart from the first download, which carries only what the splash uses, on the first call: by
+ * the first screen with a controller, or once the first screen has painted. A failed fetch is
+ * tried again by the next call.
  */
 export function featureServicesRegistered(): Promise<void> {
   featureServices ??= import('./feature_registrations').then(
@@ -31,6 +32,5 @@ export class InitialBinding implements Binding {
     serviceRegistry.lazyPut(AppStateHandlerController, () => new AppStateHandlerController());
     registerAuthServices();
     featureServices = undefined;
-    featureServicesRegistered().catch(() => undefined);
   }
 }

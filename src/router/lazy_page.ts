@@ -11,12 +11,12 @@ interface LazyPageParts {
 
 /**
  * A route's screen and binding, kept out of the first download and fetched together, so that
- * the route's controller travels in the route's own chunk. It waits for the features' chains its
- * controller finds.
+ * the route's controller travels in the route's own chunk. A route with a binding waits for the
+ * features' chains its controller finds; one without (the intro) needs none of them.
  */
 export function lazyPage({ screen, binding }: LazyPageParts): LazyScreen {
   return new LazyScreen(() =>
-    Promise.all([screen(), binding?.(), featureServicesRegistered()]).then(
+    Promise.all([screen(), binding?.(), binding && featureServicesRegistered()]).then(
       ([loadedScreen, loadedBinding]) => ({
         screen: loadedScreen,
         binding: loadedBinding,

@@ -65,9 +65,14 @@ export class CacheService {
    * True only on the very first start on this device, which also starts emptying the secure store
    * of anything an earlier installation left behind.
    */
+  /** Whether the app has not been opened before, without marking it opened. */
+  async openedBefore(): Promise<boolean> {
+    return !((await serviceRegistry.find(PreferencesStore).getBool(openedBeforeKey)) ?? true);
+  }
+
   async isFirstRun(): Promise<boolean> {
     const preferences = serviceRegistry.find(PreferencesStore);
-    const firstRun = (await preferences.getBool(openedBeforeKey)) ?? true;
+    const firstRun = !(await this.openedBefore());
     if (firstRun) {
       // Not awaited: a slow or failing store must not keep the app on its splash screen; a
       // failure surfaces as an uncaught error for the crash reports.

@@ -1,14 +1,14 @@
 import { CacheService } from '@/core/services/cache_service';
+import { LocalizationService } from '@/core/services/localization_service';
 import { MainController } from '@/core/utils/main_controller';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { MethodChannel } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
+import { type FirstScreen, preloadFirstScreen } from '@/features/auth/presentation/first_screen_preload';
 
 const SPLASH_WAIT_MS = 1000;
-
-type FirstScreen = typeof RouteNames.intro | typeof RouteNames.home | typeof RouteNames.login;
 
 function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
@@ -36,10 +36,10 @@ export class SplashController extends MainController {
   private async runSequence(): Promise<void> {
     this.notifyPaymentComponent();
     if (await this.gate.checkMaintenance()) return;
+    // Fetched beside the version check and during the wait, so the next screen shows at once;
+    // the rest of the app follows once that screen has painted.
+    void this.preloadNextScreen();
     await this.gate.getAppVersion();
-    // Fetched during the wait, after the checks so as not to slow them, so the next screen shows
-    // at once.
-    void appNavigator.preloadScreens();
     await wait(SPLASH_WAIT_MS);
     if (this.closed) return;
     const target = await this.firstScreen();
@@ -50,6 +50,16 @@ export class SplashController extends MainController {
   /** The native payment component only needs to hear this once at start; its answer is not used. */
   private notifyPaymentComponent(): void {
     this.paymentChannel.invokeMethod('forFixAppBarOnly').catch(() => undefined);
+  }
+
+  /** The screen firstScreen() will most likely choose, found without marking the app opened. */
+  private async preloadNextScreen(): Promise<void> {
+    const likely = !(await this.cacheService.openedBefore())
+      ? RouteNames.intro
+      : (await this.cacheService.getData('token'))
+        ? RouteNames.home
+        : RouteNames.login;
+    preloadFirstScreen(likely, serviceRegistry.find(LocalizationService).isArabic());
   }
 
   private async firstScreen(): Promise<FirstScreen> {

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
+import { whenIdle } from '@/platform/when_idle';
 import './intro_screen.css';
 import type { TranslationKey } from '@/core/services/translation_key';
 import { AppColors } from '@/core/services/app_colors';
@@ -70,6 +71,8 @@ function ProgressRing({ page, onNext }: { page: number; onNext: () => void }) {
 export function IntroScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   const [skipVisible, setSkipVisible] = useState(true);
+  const [laterPictures, setLaterPictures] = useState(false);
+  useEffect(() => whenIdle(() => setLaterPictures(true), 1000), []);
   const pagerRef = useRef<HTMLDivElement>(null);
   const bottomRowRef = useRef<HTMLDivElement>(null);
   // The last page swaps the ring for Start; a focused ring hands its focus on to Start.
@@ -152,7 +155,12 @@ export function IntroScreen() {
             className="intro-screen__slide"
             aria-hidden={index !== currentPage}
           >
-            <img className="intro-screen__picture" src={slide.picture} alt={tr(slide.titleKey)} />
+            <img
+              className="intro-screen__picture"
+              alt={tr(slide.titleKey)}
+              // Only the first picture is part of the first paint; the others follow it.
+              src={index === 0 || laterPictures ? slide.picture : undefined}
+            />
             <h2 className="intro-screen__title">{tr(slide.titleKey)}</h2>
             <p className="intro-screen__text">{tr(slide.textKey)}</p>
           </section>
