@@ -105,7 +105,6 @@ function importedFrom(
 
 /** The roads of the app by the folders of their screens and controllers, first match wins. */
 const roads: readonly (readonly [RegExp, string])[] = [
-  [/\/src\/features\/auth\/presentation\/screens\/intro_screen/, 'intro'],
   [/\/src\/features\/auth\//, 'accounts'],
   [/\/src\/features\/bus_booking\/presentation\/\w+\/(payment|checkout)_/, 'payment'],
   [/\/src\/features\/bus_booking\//, 'booking'],
@@ -123,19 +122,27 @@ const roads: readonly (readonly [RegExp, string])[] = [
  * download or in the kit, which imports no road.
  */
 function appChunk(id: string, context: ChunkingContext): string | null {
-  if (id.includes('rolldown/runtime') || importedFrom(id, (info) => info.isEntry, context))
-    return 'index';
+  // The JSON codec: the first download reaches its package only for the number type.
+  if (/\/node_modules\/lossless-json\/lib\/esm\/(parse|stringify|revive)\.js$/.test(id))
+    return 'network';
+  if (importedFrom(id, (info) => info.isEntry, context)) return 'index';
+  // The first start's screen rides with the first download: two files fewer before it shows.
+  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\./.test(id)) return 'index';
+  // The HTTP stack, fetched from the start beside the first download.
+  if (
+    /\/node_modules\/(ky|lossless-json)\//.test(id) ||
+    importedFrom(
+      id,
+      (info) => /\/src\/core\/network\/(api_consumer_impl|http_client)\.ts$/.test(info.id),
+      context,
+    )
+  )
+    return 'network';
   // The date functions the screens use, one file rather than one per function; each language's
   // locale stays a chunk of its own, fetched for that language only.
   if (id.includes('/node_modules/date-fns/')) return id.includes('/locale/') ? null : 'dates';
   if (!id.includes('/src/')) return null;
-  if (
-    importedFrom(
-      id,
-      (info) => info.id.endsWith('/src/router/feature_registrations.ts'),
-      context,
-    )
-  )
+  if (importedFrom(id, (info) => info.id.endsWith('/src/router/feature_registrations.ts'), context))
     return 'feature_registrations';
   return roads.find(([folder]) => folder.test(id))?.[1] ?? 'kit';
 }

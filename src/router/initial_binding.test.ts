@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
-import { HttpClient } from '@/core/network/http_client';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { AuthRemoteDataSource } from '@/features/auth/data/data_sources/auth_remote_data_source';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/data_sources/auth_remote_data_source_impl';
@@ -85,14 +84,14 @@ describe('InitialBinding', () => {
     anyRouteNavigator.clearAndPush('/first');
     void anyRouteNavigator.push('/second');
     const onSecond = serviceRegistry.find(MaintenanceUseCase);
-    const httpClient = serviceRegistry.find(HttpClient);
+    const apiConsumer = serviceRegistry.find(ApiConsumer);
 
     appNavigator.back();
 
     const afterLeaving = serviceRegistry.find(MaintenanceUseCase);
     expect(afterLeaving).not.toBe(onSecond);
     expect(afterLeaving).toBeInstanceOf(MaintenanceUseCase);
-    expect(serviceRegistry.find(HttpClient)).not.toBe(httpClient);
+    expect(serviceRegistry.find(ApiConsumer)).not.toBe(apiConsumer);
     expect(serviceRegistry.find(MaintenanceUseCase)).toBe(afterLeaving);
   });
 
