@@ -103,8 +103,16 @@ function importedFrom(
   return isStart(info) || info.importers.some((by) => importedFrom(by, isStart, context, seen));
 }
 
-/** The roads of the app by the folders of their screens and controllers, first match wins. */
+/**
+ * The roads of the app by the folders of their screens and controllers, first match wins. What
+ * several roads share goes to the kit, so that no road chunk imports another that imports it back.
+ */
 const roads: readonly (readonly [RegExp, string])[] = [
+  [/\/src\/features\/\w+\/domain\//, 'kit'],
+  [
+    /\/src\/features\/(auth\/presentation\/controllers\/text_field_controller|bus_booking\/presentation\/controllers\/booking_route_arguments|home\/presentation\/screens\/home_tab_context)\./,
+    'kit',
+  ],
   [/\/src\/features\/auth\//, 'accounts'],
   [/\/src\/features\/bus_booking\/presentation\/\w+\/(payment|checkout)_/, 'payment'],
   [/\/src\/features\/bus_booking\//, 'booking'],
@@ -117,9 +125,10 @@ const roads: readonly (readonly [RegExp, string])[] = [
  * The app's own code behind the splash in a few chunks instead of one file per screen, controller
  * and style sheet: the feature registrations with what they import, which must carry no style
  * sheet; one chunk per road with its screens, controllers and styles; and the shared interface kit.
- * The roads import each other's screens (home hosts the search and the tickets), which is sound
- * only because no class of a road extends a class of another: the base classes live in the first
- * download or in the kit, which imports no road.
+ * The home imports the screens of the roads it hosts, so no road may import the home back, nor
+ * another road that imports it: a chunk of such a circle could run before the chunk whose classes
+ * it uses at load (the home's tab table names each tab's controller class). The base classes and
+ * what several roads share live in the first download or in the kit, which imports no road.
  */
 function appChunk(id: string, context: ChunkingContext): string | null {
   // The JSON codec: the first download reaches its package only for the number type.
@@ -138,9 +147,19 @@ function appChunk(id: string, context: ChunkingContext): string | null {
     )
   )
     return 'network';
-  // The date functions the screens use, one file rather than one per function; each language's
-  // locale stays a chunk of its own, fetched for that language only.
-  if (id.includes('/node_modules/date-fns/')) return id.includes('/locale/') ? null : 'dates';
+  // The date functions the screens use, one file rather than one per function, with the English
+  // names they fall back on; the Arabic ones are a chunk of their own, fetched in Arabic only.
+  if (id.includes('/node_modules/date-fns/')) return id.includes('/locale/ar') ? null : 'dates';
+  // The calendar with its dialog; its month names too come by language.
+  if (/\/node_modules\/react-day-picker\/dist\/esm\/locale\//.test(id)) return null;
+  if (
+    /\/node_modules\/(react-day-picker|@date-fns\/tz)\/|\/src\/platform\/calendar_dialog\./.test(id)
+  )
+    return 'calendar';
+  // The results list's windowing goes with the search road that shows it.
+  if (id.includes('/node_modules/@tanstack/')) return 'booking';
+  // Loaded with the crash-report SDK only.
+  if (id.includes('/src/platform/scrub_event.')) return null;
   if (!id.includes('/src/')) return null;
   if (importedFrom(id, (info) => info.id.endsWith('/src/router/feature_registrations.ts'), context))
     return 'feature_registrations';

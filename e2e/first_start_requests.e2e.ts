@@ -8,25 +8,28 @@ test('a first start sends at most a handful of requests before the intro shows',
   page,
   openApp,
 }) => {
-  // The page's clock time of the frame that first draws the intro.
+  // The clock time of the frame that first draws the intro.
   await page.addInitScript(() => {
     const watch = new MutationObserver(() => {
       if (!document.querySelector('.intro-screen')) return;
       watch.disconnect();
       requestAnimationFrame(() =>
-        document.documentElement.setAttribute(
-          'data-intro-shown-at',
-          String(performance.timeOrigin + performance.now()),
-        ),
+        document.documentElement.setAttribute('data-intro-shown-at', String(Date.now())),
       );
     });
     watch.observe(document, { childList: true, subtree: true });
   });
   const sent: { address: string; at: () => number }[] = [];
   page.on('request', (request) => {
+    // When the browser sent it; one that never finished has no timing, and the moment it was
+    // reported here comes after its sending.
+    const reportedAt = Date.now();
     sent.push({
       address: `${request.method()} ${new URL(request.url()).pathname}`,
-      at: () => request.timing().startTime,
+      at: () => {
+        const { startTime } = request.timing();
+        return startTime > 0 ? startTime : reportedAt;
+      },
     });
   });
   await openApp();

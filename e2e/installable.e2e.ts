@@ -1,6 +1,9 @@
+import { format } from 'date-fns';
+import { createConfirmedAccount } from './accounts_api';
 import { expect, openSignIn, skipIntro, test } from './fixtures';
 import { fontOfIsLoaded, pageIsControlled, workerIsReady } from './app_worker';
 import { rawKeysOnPage } from './raw_keys';
+import { signInWith } from './sign_in_steps';
 import { ar, en } from './texts';
 
 const languages = [
@@ -55,6 +58,40 @@ test.describe('installed and offline', () => {
     await page.getByRole('button', { name: 'العربية' }).click();
     await expect(page.getByRole('heading', { name: ar('LOGIN') })).toBeVisible();
     expect(await rawKeysOnPage(page, 'ar')).toEqual([]);
+  });
+
+  test('an English search fetches no Arabic date names; once kept, they also come offline', async ({
+    page,
+    context,
+    openApp,
+    sandbox,
+  }) => {
+    const isArabicDates = (address: string) =>
+      /^\/assets\/ar-[\w-]{8}\.js$/.test(new URL(address).pathname);
+    const arabicFiles: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/assets/i18n/ar.json' || isArabicDates(request.url())) arabicFiles.push(path);
+    });
+    const account = await createConfirmedAccount(sandbox.url);
+    await openSignIn(page, openApp);
+    await signInWith(page, account);
+    const today = format(new Date(), 'dd-MM-yyyy');
+    await expect(page.getByText(today)).toBeVisible();
+    expect(arabicFiles).toEqual([]);
+
+    await workerIsReady(page);
+    await context.setOffline(true);
+    const arabicDates = page.waitForResponse((response) => isArabicDates(response.url()));
+    const navigation = page.getByRole('navigation');
+    await navigation.getByRole('button', { name: en('Settings') }).click();
+    await page.getByRole('button', { name: `${en('Language')} English`, exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await navigation.getByRole('button', { name: ar('Search') }).click();
+    await expect(page.getByText(today)).toBeVisible();
+    expect((await arabicDates).fromServiceWorker()).toBe(true);
+    expect(await rawKeysOnPage(page, 'ar')).toEqual([]);
+    await page.screenshot({ path: 'test-results/screens/offline-arabic-search.png' });
   });
 
   for (const { language, text } of languages) {

@@ -41,11 +41,34 @@ function fetchTheRestPastTheSplash(updates: AppUpdates): void {
   const stopWatching = appNavigator.addObserver((_from, to) => {
     if (to === RouteNames.splash || to === undefined) return;
     stopWatching();
-    void appNavigator.preloadScreen(to).then(() => {
+    afterNextScreenPainted(() => {
       whenIdle(() => void appNavigator.preloadScreens(), 1000);
       whenIdle(() => updates.watchForNewVersions(), 2000);
     });
   });
+}
+
+/** Whether the splash has left the page and the page on top shows something. */
+function nextScreenDrawn(): boolean {
+  return (
+    document.querySelector('.splash-screen') === null &&
+    document.querySelector('main[data-entry-key]:not([aria-hidden="true"]) > *') !== null
+  );
+}
+
+/** Runs `run` after the frame that paints the first screen past the splash. */
+function afterNextScreenPainted(run: () => void): void {
+  const afterFrame = () => requestAnimationFrame(() => setTimeout(run));
+  if (nextScreenDrawn()) {
+    afterFrame();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (!nextScreenDrawn()) return;
+    watch.disconnect();
+    afterFrame();
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
 }
 
 catchUncaughtErrors();

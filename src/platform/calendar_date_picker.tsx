@@ -11,9 +11,19 @@ export class CalendarDatePicker extends DatePicker {
   }
 
   async pickDate(request: DatePickerRequest): Promise<Date | undefined> {
-    const { CalendarDialog } = await import('./calendar_dialog');
+    // Each language's month and day names are fetched for that language only.
+    const [{ CalendarDialog }, locale] = await Promise.all([
+      import('./calendar_dialog'),
+      request.languageCode === 'ar'
+        ? import('react-day-picker/locale/ar').then((m) => m.ar)
+        : import('react-day-picker/locale/en-US').then((m) => m.enUS),
+    ]);
     const picked = await this.navigator.showDialog(() => (
-      <CalendarDialog request={request} onDone={(date) => this.navigator.back(date)} />
+      <CalendarDialog
+        request={request}
+        locale={locale}
+        onDone={(date) => this.navigator.back(date)}
+      />
     ));
     return picked instanceof Date ? picked : undefined;
   }

@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { DayPicker, type Modifiers } from 'react-day-picker';
-import { ar, enUS } from 'react-day-picker/locale';
+import { DayPicker, type DayPickerLocale, type Modifiers } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import type { DatePickerRequest } from './date_picker';
 import './calendar_dialog.css';
@@ -23,11 +22,13 @@ function englishDayLabel(date: Date, modifiers: Modifiers): string {
 
 interface CalendarDialogProps {
   request: DatePickerRequest;
+  /** The month and day names of the request's language. */
+  locale: DayPickerLocale;
   onDone: (date: Date | undefined) => void;
 }
 
 /** A month calendar with one selectable day between the first and last dates of the request. */
-export function CalendarDialog({ request, onDone }: CalendarDialogProps) {
+export function CalendarDialog({ request, locale, onDone }: CalendarDialogProps) {
   const isArabic = request.languageCode === 'ar';
   const texts = isArabic ? BUTTON_TEXTS.ar : BUTTON_TEXTS.en;
   const [selected, setSelected] = useState<Date>(() => clampDate(request));
@@ -45,7 +46,7 @@ export function CalendarDialog({ request, onDone }: CalendarDialogProps) {
         endMonth={request.lastDate}
         disabled={[{ before: request.firstDate }, { after: request.lastDate }]}
         captionLayout="dropdown"
-        locale={isArabic ? ar : enUS}
+        locale={locale}
         labels={isArabic ? undefined : { labelDayButton: englishDayLabel }}
         dir={isArabic ? 'rtl' : 'ltr'}
       />

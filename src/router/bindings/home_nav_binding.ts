@@ -1,3 +1,4 @@
+import { HomeTabSwitch } from '@/core/services/home_tab_switch';
 import { PendingPaymentChecks } from '@/core/services/pending_payment_checks';
 import { PendingPaymentsController } from '@/features/bus_booking/presentation/controllers/pending_payments_controller';
 import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
@@ -15,7 +16,9 @@ export class HomeNavBinding implements Binding {
     serviceRegistry.lazyPut(PendingPaymentChecks, () => PendingPaymentsController.instance, {
       recreatable: true,
     });
-    serviceRegistry.put(HomeNavController, new HomeNavController());
+    const homeNav = new HomeNavController();
+    serviceRegistry.put(HomeNavController, homeNav);
+    serviceRegistry.put(HomeTabSwitch, homeNav);
     for (const tab of homeTabs) {
       if (tab.page) {
         serviceRegistry.lazyPut(tab.page.controllerType, tab.page.createController, {

@@ -6,9 +6,7 @@ import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 
 export type FirstScreen =
-  | typeof RouteNames.intro
-  | typeof RouteNames.home
-  | typeof RouteNames.login;
+  typeof RouteNames.intro | typeof RouteNames.home | typeof RouteNames.login;
 
 /** The largest picture of each first screen: what its largest paint waits for. */
 const largestPicture: Partial<Record<FirstScreen, string>> = {

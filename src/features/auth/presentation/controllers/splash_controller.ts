@@ -6,7 +6,10 @@ import { MethodChannel } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { type FirstScreen, preloadFirstScreen } from '@/features/auth/presentation/first_screen_preload';
+import {
+  type FirstScreen,
+  preloadFirstScreen,
+} from '@/features/auth/presentation/first_screen_preload';
 
 const SPLASH_WAIT_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
+import { HomeTabSwitch } from '@/core/services/home_tab_switch';
 import { resetHoldCountdown } from './reset_hold_countdown';
 
 const TICKETS_TAB = 1;
@@ -12,8 +12,8 @@ const TICKETS_TAB = 1;
  */
 export function openMyTickets(): void {
   appNavigator.backUntil(RouteNames.home);
-  if (serviceRegistry.isRegistered(HomeNavController)) {
-    serviceRegistry.find(HomeNavController).changeBottomNavBar(TICKETS_TAB);
+  if (serviceRegistry.isRegistered(HomeTabSwitch)) {
+    serviceRegistry.find(HomeTabSwitch).changeBottomNavBar(TICKETS_TAB);
   }
   resetHoldCountdown();
 }

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { useDateLocale } from '@/core/widgets/use_date_locale';
 import { tr } from '@/core/services/tr';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
-import { isArabicLanguage } from '@/core/widgets/language_font';
 import { MainButton } from '@/core/widgets/main_button';
 import { PrimaryAppBar } from '@/core/widgets/primary_app_bar';
 import { appNavigator } from '@/platform/navigator';
@@ -16,13 +16,14 @@ import { TicketTypeSheet } from '@/features/bus_booking/presentation/widgets/tic
 import { TripKindToggle } from '@/features/bus_booking/presentation/widgets/trip_kind_toggle';
 import './bus_booking_main_screen.css';
 
-function shownDate(date: Date): string {
-  return format(date, 'dd-MM-yyyy', { locale: isArabicLanguage() ? ar : enUS });
+function shownDate(date: Date, locale: Locale): string {
+  return format(date, 'dd-MM-yyyy', { locale });
 }
 
 /** The booking tab: where from and to, when, who and which class. */
 export function BusBookingMainScreen() {
   const controller = useController(BusBookingMainController);
+  const dateLocale = useDateLocale();
 
   const openStopPicker = (isFromStopModel: boolean) => {
     const stops = isFromStopModel ? controller.departureStops : controller.arrivalStops;
@@ -87,7 +88,9 @@ export function BusBookingMainScreen() {
             onClick={() => void controller.selectDepartDate()}
           >
             <span className="bus-booking-main__label">{tr('DEPART ON')}</span>
-            <span className="bus-booking-main__value">{shownDate(controller.departureDate)}</span>
+            <span className="bus-booking-main__value">
+              {shownDate(controller.departureDate, dateLocale)}
+            </span>
           </button>
           {isRoundTrip && (
             <button
@@ -97,7 +100,9 @@ export function BusBookingMainScreen() {
             >
               <span className="bus-booking-main__label">{tr('RETURN ON')}</span>
               <span className="bus-booking-main__value">
-                {controller.returnDate ? shownDate(controller.returnDate) : tr('Any Time')}
+                {controller.returnDate
+                  ? shownDate(controller.returnDate, dateLocale)
+                  : tr('Any Time')}
               </span>
             </button>
           )}

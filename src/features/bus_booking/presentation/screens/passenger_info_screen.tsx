@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { useDateLocale } from '@/core/widgets/use_date_locale';
 import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
@@ -35,9 +36,9 @@ const DROPDOWN_ICON = '/assets/images/ic_dropdown.svg';
 /** The names and the e-mail take no more than the backend keeps. */
 const TEXT_LIMIT = [maxLengthFilter(PASSENGER_TEXT_MAX_LENGTH)];
 
-function shownDate(date: Date | undefined): string {
+function shownDate(date: Date | undefined, locale: Locale): string {
   if (date === undefined) return tr('Day-Month-Year');
-  return format(date, 'dd-MM-yyyy', { locale: isArabicLanguage() ? ar : enUS });
+  return format(date, 'dd-MM-yyyy', { locale });
 }
 
 function pageTitle(controller: PassengerInfoController): string {
@@ -65,6 +66,7 @@ export function PassengerInfoScreen() {
 function PassengerForm() {
   const controller = useController(PassengerInfoController);
   useBackHandler(() => controller.onPopInvoked());
+  const dateLocale = useDateLocale();
 
   const openTitles = async () => {
     await controller.reloadFailedLookups();
@@ -141,7 +143,7 @@ function PassengerForm() {
         <PickerField
           label={tr('Birthdate')}
           note={controller.birthDateHint}
-          value={shownDate(controller.selectedBirthDate)}
+          value={shownDate(controller.selectedBirthDate, dateLocale)}
           hasValue={controller.selectedBirthDate !== undefined}
           icon={CALENDAR_ICON}
           onOpen={() => void controller.selectBirthDate()}
@@ -176,7 +178,7 @@ function PassengerForm() {
         />
         <PickerField
           label={tr('Expire Date')}
-          value={shownDate(controller.selectedExpireDate)}
+          value={shownDate(controller.selectedExpireDate, dateLocale)}
           hasValue={controller.selectedExpireDate !== undefined}
           icon={CALENDAR_ICON}
           onOpen={() => void controller.selectExpireDate()}

@@ -1,3 +1,4 @@
+import type { HomeTabSwitch } from '@/core/services/home_tab_switch';
 import { PendingPaymentChecks } from '@/core/services/pending_payment_checks';
 import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
@@ -9,7 +10,7 @@ import {
 } from '@/features/home/presentation/tabs/home_tabs';
 
 /** The current home tab. Choosing a tab deletes the other tabs' controllers so each starts afresh. */
-export class HomeNavController extends MainController {
+export class HomeNavController extends MainController implements HomeTabSwitch {
   currentIndex = 0;
 
   constructor(private readonly allTabs: readonly HomeTab[] = homeTabs) {

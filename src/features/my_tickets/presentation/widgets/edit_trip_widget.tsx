@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { format } from 'date-fns';
-import { ar, enUS } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { useDateLocale } from '@/core/widgets/use_date_locale';
 import { tr } from '@/core/services/tr';
 import { LocalizationService } from '@/core/services/localization_service';
 import { MainButton } from '@/core/widgets/main_button';
@@ -13,14 +14,15 @@ import './edit_trip_widget.css';
 const lastSelectableDate = new Date(2100, 0, 1);
 
 /** The date shown in the sheet, with month names in the app's language. */
-export function tripDateText(date: Date, isArabic: boolean): string {
-  return format(date, 'dd MMMM yyyy', { locale: isArabic ? ar : enUS });
+export function tripDateText(date: Date, locale: Locale): string {
+  return format(date, 'dd MMMM yyyy', { locale });
 }
 
 /** The sheet that starts a trip change: the change policy and the new travel date. */
 export function EditTripWidget({ onDateSelected }: { onDateSelected: (date: Date) => void }) {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const localization = serviceRegistry.find(LocalizationService);
+  const dateLocale = useDateLocale();
 
   const selectDepartDate = async () => {
     const picked = await serviceRegistry.find(DatePicker).pickDate({
@@ -63,7 +65,7 @@ export function EditTripWidget({ onDateSelected }: { onDateSelected: (date: Date
         onClick={() => void selectDepartDate()}
       >
         <img src="/assets/images/calendar.png" alt="" />
-        {tripDateText(selectedDate, localization.isArabic())}
+        {tripDateText(selectedDate, dateLocale)}
       </button>
       <MainButton label={tr('change_trip')} onClick={changeTrip} />
     </div>

@@ -7,12 +7,12 @@ import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { useBackHandler } from '@/platform/use_back_handler';
-import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
+import { HomeTabSwitch } from '@/core/services/home_tab_switch';
 import './password_changed_screen.css';
 
 function backHome(): void {
   appNavigator.backUntil(RouteNames.home);
-  serviceRegistry.find(HomeNavController).changeBottomNavBar(0);
+  serviceRegistry.find(HomeTabSwitch).changeBottomNavBar(0);
 }
 
 /** The end of a password change; the system back action stays here, "back_home" leaves. */
