@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConsumer } from '@/core/network/api_consumer';
-import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
+import { DeferredApiConsumer } from '@/core/network/deferred_api_consumer';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { AuthRemoteDataSource } from '@/features/auth/data/data_sources/auth_remote_data_source';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/data_sources/auth_remote_data_source_impl';
@@ -48,13 +48,12 @@ describe('InitialBinding', () => {
 
     const loginUseCase = serviceRegistry.find(LoginUseCase);
     expect(lookups).toEqual([
-      'HttpClient',
       'ApiConsumer',
       'AuthRemoteDataSource',
       'AuthRepository',
       'LoginUseCase',
     ]);
-    expect(serviceRegistry.find(ApiConsumer)).toBeInstanceOf(ApiConsumerImpl);
+    expect(serviceRegistry.find(ApiConsumer)).toBeInstanceOf(DeferredApiConsumer);
     expect(serviceRegistry.find(AuthRemoteDataSource)).toBeInstanceOf(AuthRemoteDataSourceImpl);
     expect(serviceRegistry.find(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);
 
