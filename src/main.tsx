@@ -42,7 +42,10 @@ function fetchTheRestPastTheSplash(updates: AppUpdates): void {
     if (to === RouteNames.splash || to === undefined) return;
     stopWatching();
     afterNextScreenPainted(() => {
-      whenIdle(() => void appNavigator.preloadScreens(), 1000);
+      // Sign-in at once: the intro's way on, and where a guest's account actions lead.
+      void appNavigator
+        .preloadScreen(RouteNames.login)
+        .then(() => whenIdle(() => void appNavigator.preloadScreens(), 1000));
       whenIdle(() => updates.watchForNewVersions(), 2000);
     });
   });
