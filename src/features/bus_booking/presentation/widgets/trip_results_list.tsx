@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { indexesKeeping } from '@/features/bus_booking/presentation/controllers/indexes_keeping';
 import { isListEndReached } from '@/features/bus_booking/presentation/controllers/is_list_end_reached';
@@ -10,9 +10,9 @@ import './trip_results_list.css';
 /** Design units: the padding around the list, the space between cards, a card's usual height. */
 const PADDING_UNITS = 16;
 const GAP_UNITS = 14;
-const CARD_UNITS = 190;
+const CARD_UNITS = 217;
 /** Cards drawn beyond each edge of the window, so that a flick or a Tab finds one ready. */
-const OVERSCAN = 4;
+const OVERSCAN = 3;
 
 function designUnitInPixels(element: Element): number {
   const unit = parseFloat(getComputedStyle(element).getPropertyValue('--u'));
@@ -52,6 +52,12 @@ export function TripResultsList({
     [],
   );
 
+  // Read by the virtualizer's change callback, which it keeps from its first render.
+  const latestOnEndReached = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latestOnEndReached.current = onEndReached;
+  });
+
   const virtualizer = useVirtualizer({
     count: trips.length,
     getScrollElement: () => scrollRef.current,
@@ -61,20 +67,27 @@ export function TripResultsList({
     paddingEnd: PADDING_UNITS * unit,
     overscan: OVERSCAN,
     rangeExtractor,
+    // The list renders when the cards in range change, batched with React's other work, not
+    // forced on every scroll event.
+    useFlushSync: false,
+    // Called when the range changes and when a scroll ends, from the figures the virtualizer
+    // already holds: nothing is measured on a scroll event.
+    onChange: (instance) => {
+      const state = {
+        offset: instance.scrollOffset ?? 0,
+        viewportHeight: instance.scrollRect?.height ?? 0,
+        contentHeight: instance.getTotalSize(),
+      };
+      if (isListEndReached(state)) latestOnEndReached.current();
+    },
   });
 
-  // Three numbers read on each scroll, which the browser already holds after scrolling.
-  const onScroll = ({ currentTarget: list }: UIEvent<HTMLElement>) => {
-    const state = {
-      offset: list.scrollTop,
-      viewportHeight: list.clientHeight,
-      contentHeight: list.scrollHeight,
-    };
-    if (isListEndReached(state)) onEndReached();
-  };
-
   return (
-    <div ref={scrollRef} className="trip-results" onScroll={onScroll}>
+    <div
+      ref={scrollRef}
+      // No hover or hit testing of the cards sliding under a resting pointer while it scrolls.
+      className={virtualizer.isScrolling ? 'trip-results trip-results--scrolling' : 'trip-results'}
+    >
       <ul className="trip-results__list" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const trip = trips[item.index];
