@@ -1,4 +1,9 @@
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { indexesKeeping } from '@/features/bus_booking/presentation/controllers/indexes_keeping';
@@ -17,6 +22,24 @@ const OVERSCAN = 3;
 function designUnitInPixels(element: Element): number {
   const unit = parseFloat(getComputedStyle(element).getPropertyValue('--u'));
   return unit > 0 ? unit : 1;
+}
+
+/**
+ * A card's height as its resize observation tells it. A card just mounted keeps what is known of
+ * it so far (its earlier height or the estimate) instead of being measured while React commits,
+ * which would lay out the page then and there; the observation follows before the next paint.
+ */
+function observedHeight(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, HTMLLIElement>,
+): number {
+  if (entry !== undefined) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
 }
 
 interface TripResultsListProps {
@@ -67,6 +90,7 @@ export function TripResultsList({
     paddingEnd: PADDING_UNITS * unit,
     overscan: OVERSCAN,
     rangeExtractor,
+    measureElement: observedHeight,
     // The list renders when the cards in range change, batched with React's other work, not
     // forced on every scroll event.
     useFlushSync: false,
