@@ -18,6 +18,8 @@ const runs = Number(values.runs);
 const TARGETS = { performance: 0.95, largestPaintMs: 2500, blockingMs: 100 };
 
 interface Audit {
+  /** Lighthouse's measure of the host's speed: a busy or slow host scores low and skews the rest. */
+  hostIndex: number;
   performance: number;
   largestPaintMs: number;
   blockingMs: number;
@@ -54,8 +56,9 @@ async function audit(url: string, port: number): Promise<Audit> {
     onlyCategories: ['performance'],
   });
   if (result === undefined) throw new Error('Lighthouse gave no result');
-  const { categories, audits } = result.lhr;
+  const { categories, audits, environment } = result.lhr;
   return {
+    hostIndex: environment.benchmarkIndex,
     performance: categories.performance?.score ?? 0,
     largestPaintMs: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
     blockingMs: audits['total-blocking-time']?.numericValue ?? Number.NaN,
@@ -67,8 +70,8 @@ function median(figures: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-const line = ({ performance, largestPaintMs, blockingMs }: Audit) =>
-  `performance ${performance.toFixed(2)}, largest paint ${(largestPaintMs / 1000).toFixed(2)} s, ` +
+const line = ({ hostIndex, performance, largestPaintMs, blockingMs }: Audit) =>
+  `host index ${hostIndex.toFixed(0)}, performance ${performance.toFixed(2)}, largest paint ${(largestPaintMs / 1000).toFixed(2)} s, ` +
   `total blocking time ${blockingMs.toFixed(0)} ms`;
 
 const port = await freePort();
@@ -105,6 +108,7 @@ try {
 
 const verdict = (met: boolean) => (met ? 'met' : 'missed');
 const result: Audit = {
+  hostIndex: median(audits.map((entry) => entry.hostIndex)),
   performance: median(audits.map((entry) => entry.performance)),
   largestPaintMs: median(audits.map((entry) => entry.largestPaintMs)),
   blockingMs: median(audits.map((entry) => entry.blockingMs)),

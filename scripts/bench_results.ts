@@ -14,6 +14,7 @@ import { buildSandbox } from '../sandbox/app';
 import { createConfirmedAccount } from '../e2e/accounts_api';
 import { injectPagesOf, realTrips } from '../e2e/paged_trips';
 import { en } from '../e2e/texts';
+import { hostLoad } from './host_load';
 
 const { values } = parseArgs({ options: { dist: { type: 'string', default: 'dist' } } });
 const distDir = path.resolve(values.dist);
@@ -121,6 +122,7 @@ async function main(): Promise<void> {
     const verdict = (value: number, target: number) =>
       `${value.toFixed(1)} ms (target at most ${target} ms: ${value <= target ? 'met' : 'missed'})`;
     console.log(`CPU slowed down ${CPU_SLOWDOWN}x; trips scrolled through: ${TRIP_COUNT}`);
+    console.log(hostLoad());
     console.log(`trip cards in the page at the end: ${await page.locator('.trip-card').count()}`);
     console.log(
       `tap on "times_ticket" to first card painted: ${verdict(firstCardMs, TARGETS.firstCardMs)}`,

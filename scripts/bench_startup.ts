@@ -16,6 +16,7 @@ import { parseArgs } from 'node:util';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { buildSandbox } from '../sandbox/app';
 import { firstDownloadFiles } from './first_download_files';
+import { hostLoad } from './host_load';
 
 const root = path.resolve(import.meta.dirname, '..');
 const { values } = parseArgs({
@@ -211,6 +212,7 @@ console.log(`app: ${path.relative(root, distDir) || '.'}`);
 console.log(
   `slow 4G (${slow4g.latency} ms round trip, 1.6 Mbit/s down), processor 4x slower, ${runs} runs`,
 );
+console.log(hostLoad());
 console.log(startSummary('first start to intro', firstStarts));
 console.log(summary('intro to sign-in', introToSignIn));
 console.log(startSummary('returning start to sign-in', returningStarts));
