@@ -75,12 +75,6 @@ export function TripResultsList({
     [],
   );
 
-  // Read by the virtualizer's change callback, which it keeps from its first render.
-  const latestOnEndReached = useRef(onEndReached);
-  useLayoutEffect(() => {
-    latestOnEndReached.current = onEndReached;
-  });
-
   const virtualizer = useVirtualizer({
     count: trips.length,
     getScrollElement: () => scrollRef.current,
@@ -91,9 +85,10 @@ export function TripResultsList({
     overscan: OVERSCAN,
     rangeExtractor,
     measureElement: observedHeight,
-    // The list renders when the cards in range change, batched with React's other work, not
-    // forced on every scroll event.
+    // The list renders only when the cards in range change, batched with React's other work;
+    // the positions and the list's height are written straight to the page as cards are measured.
     useFlushSync: false,
+    directDomUpdates: true,
     // Called when the range changes and when a scroll ends, from the figures the virtualizer
     // already holds: nothing is measured on a scroll event.
     onChange: (instance) => {
@@ -102,7 +97,7 @@ export function TripResultsList({
         viewportHeight: instance.scrollRect?.height ?? 0,
         contentHeight: instance.getTotalSize(),
       };
-      if (isListEndReached(state)) latestOnEndReached.current();
+      if (isListEndReached(state)) onEndReached();
     },
   });
 
@@ -112,7 +107,7 @@ export function TripResultsList({
       // No hover or hit testing of the cards sliding under a resting pointer while it scrolls.
       className={virtualizer.isScrolling ? 'trip-results trip-results--scrolling' : 'trip-results'}
     >
-      <ul className="trip-results__list" style={{ height: virtualizer.getTotalSize() }}>
+      <ul ref={virtualizer.containerRef} className="trip-results__list">
         {virtualizer.getVirtualItems().map((item) => {
           const trip = trips[item.index];
           if (trip === undefined) return null;
@@ -124,7 +119,6 @@ export function TripResultsList({
               className="trip-results__item"
               aria-setsize={trips.length}
               aria-posinset={item.index + 1}
-              style={{ transform: `translateY(${item.start}px)` }}
               onFocus={() => (focusedIndex.current = item.index)}
               onBlur={() => (focusedIndex.current = undefined)}
             >
