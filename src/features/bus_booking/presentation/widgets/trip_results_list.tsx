@@ -102,11 +102,7 @@ export function TripResultsList({
   });
 
   return (
-    <div
-      ref={scrollRef}
-      // No hover or hit testing of the cards sliding under a resting pointer while it scrolls.
-      className={virtualizer.isScrolling ? 'trip-results trip-results--scrolling' : 'trip-results'}
-    >
+    <div ref={scrollRef} className="trip-results">
       <ul ref={virtualizer.containerRef} className="trip-results__list">
         {virtualizer.getVirtualItems().map((item) => {
           const trip = trips[item.index];
