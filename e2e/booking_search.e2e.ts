@@ -82,6 +82,49 @@ test.describe('search tab to results', () => {
     await expect(page.getByRole('button', { name: en('Sort') })).toHaveCount(0);
   });
 
+  test('a further page that failed is asked for again at the next scroll to the end', async ({
+    page,
+    openApp,
+    sandbox,
+    sandboxCall,
+  }) => {
+    const days = [0, 1, 2].map((offset) => addDays(travelDay(), offset));
+    const trips = await realTrips(sandbox.url, days);
+    await signInFreshUser(page, openApp, sandbox.url);
+    await injectPagesOf(sandboxCall, trips.slice(0, 14));
+    await searchOneWay(page, stops.madinah);
+    await expect(page.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
+    // The second page fails once, then comes.
+    await sandboxCall('DELETE', '/sandbox/faults');
+    await sandboxCall('POST', '/sandbox/faults', {
+      path: '/api/v1/mobile/trips/filter',
+      status: 500,
+      body: '{"message": "down"}',
+      content_type: 'application/json',
+    });
+    await injectPagesOf(sandboxCall, trips.slice(10, 14));
+    let secondPageAsked = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('page=2')) secondPageAsked += 1;
+    });
+    const list = page.locator('.trip-results');
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollBy(0, 10_000));
+      expect(secondPageAsked).toBeGreaterThan(0);
+    }).toPass();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-setsize', '10');
+
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollBy(0, -300));
+      await list.evaluate((element) => element.scrollBy(0, 10_000));
+      await expect(page.getByRole('listitem').last()).toHaveAttribute('aria-posinset', '14', {
+        timeout: 1_000,
+      });
+    }).toPass();
+    expect(secondPageAsked).toBeGreaterThan(1);
+  });
+
   test('a malformed answer shows a message and the screen stays usable', async ({
     page,
     openApp,

@@ -3,15 +3,21 @@
  * slower, as on a modest phone: the time from the tap on "times_ticket" to the first trip card
  * painted, and the frame times while the list is scrolled to its end (which pages in all twenty
  * pages of ten). Figures against targets, not a test. Needs `npm run build`.
- * Run with `npm run bench:results`.
+ * Run with `npm run bench:results [-- --dist <dir>]` (another build).
  */
 import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { addDays } from 'date-fns';
 import { chromium } from '@playwright/test';
 import { buildSandbox } from '../sandbox/app';
 import { createConfirmedAccount } from '../e2e/accounts_api';
 import { injectPagesOf, realTrips } from '../e2e/paged_trips';
 import { en } from '../e2e/texts';
+import { hostLoad } from './host_load';
+
+const { values } = parseArgs({ options: { dist: { type: 'string', default: 'dist' } } });
+const distDir = path.resolve(values.dist);
 
 const TRIP_COUNT = 200;
 const CPU_SLOWDOWN = 4;
@@ -28,15 +34,21 @@ async function twoHundredTrips(baseUrl: string): Promise<unknown[]> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first: npm run build');
-  const app = await buildSandbox({ dbPath: ':memory:', distDir: 'dist' });
+  if (!existsSync(path.join(distDir, 'index.html')))
+    throw new Error('Build the app first: npm run build');
+  const app = await buildSandbox({ dbPath: ':memory:', distDir });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true });
+    // The timing scripts below are evaluated from strings, which the app's policy would refuse.
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      bypassCSP: true,
+    });
     const account = await createConfirmedAccount(baseUrl);
     await page.addInitScript(() => localStorage.setItem('isOpenAppBefore', 'false'));
     await page.goto(baseUrl);
@@ -110,6 +122,7 @@ async function main(): Promise<void> {
     const verdict = (value: number, target: number) =>
       `${value.toFixed(1)} ms (target at most ${target} ms: ${value <= target ? 'met' : 'missed'})`;
     console.log(`CPU slowed down ${CPU_SLOWDOWN}x; trips scrolled through: ${TRIP_COUNT}`);
+    console.log(hostLoad());
     console.log(`trip cards in the page at the end: ${await page.locator('.trip-card').count()}`);
     console.log(
       `tap on "times_ticket" to first card painted: ${verdict(firstCardMs, TARGETS.firstCardMs)}`,

@@ -10,6 +10,8 @@
  *     service worker downloaded after that.
  * Each run starts in a new browser profile. The app is opened as by a returning user, so that the
  * splash leads to sign-in; its fixed wait of one second is part of the sign-in figure.
+ * Then, on the same settings, the first opening of each road's screens (`roadFirstOpens`), from the
+ * tap to the screen with its data. `-- --dist <dir>` measures another build of the app.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
@@ -20,9 +22,12 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { buildSandbox } from '../sandbox/app';
+import { roadFirstOpens } from './road_first_opens';
 
 const root = path.resolve(import.meta.dirname, '..');
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '3' }, dist: { type: 'string', default: 'dist' } },
+});
 const runs = Number(values.runs);
 
 const texts = JSON.parse(
@@ -184,7 +189,7 @@ const bareDir = await buildBareReactPage();
 const sites: Site[] = [
   {
     label: 'app',
-    distDir: path.join(root, 'dist'),
+    distDir: path.resolve(root, values.dist),
     target: texts.LOGIN!,
     offlineTarget: texts.no_internet!,
     hasWorker: true,
@@ -203,6 +208,7 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
 const rows: string[][] = [];
+const roadTimes = new Map<string, number[]>();
 try {
   for (const site of sites) {
     const sandbox = await buildSandbox({ dbPath: ':memory:', distDir: site.distDir });
@@ -218,6 +224,23 @@ try {
       });
       results.push(await measure(site, context, url, byteCounter(sockets)));
       await context.close();
+    }
+    if (site.hasWorker) {
+      for (let run = 0; run < runs; run += 1) {
+        const context = await browser.newContext({
+          viewport: { width: 390, height: 844 },
+          isMobile: true,
+          hasTouch: true,
+        });
+        await context.addInitScript(() => localStorage.setItem('isOpenAppBefore', 'false'));
+        const page = await context.newPage();
+        await slowDown(page);
+        await page.goto(url);
+        await headingTime(page, site.target);
+        for (const [road, time] of await roadFirstOpens(page, url))
+          roadTimes.set(road, [...(roadTimes.get(road) ?? []), time]);
+        await context.close();
+      }
     }
     await sandbox.close();
     for (const kind of ['first', 'repeat', 'offline'] as const) {
@@ -256,3 +279,7 @@ console.log(line(widths.map((width) => '-'.repeat(width))));
 for (const row of rows) console.log(line(row));
 console.log('sign-in screen: offline, the no-connection screen; for the bare page, its heading.');
 console.log('sent in all: with what the service worker downloaded once the page was up.');
+console.log(`first opening of each road's screens (${path.relative(root, sites[0]!.distDir)}):`);
+const roadWidth = Math.max(...[...roadTimes.keys()].map((road) => road.length));
+for (const [road, times] of roadTimes)
+  console.log(`  ${road.padEnd(roadWidth)}  ${ms(median(times))}`);

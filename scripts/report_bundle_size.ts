@@ -1,39 +1,13 @@
 /**
- * Prints the gzip size of what the first screen loads: index.html (with its inline first paint),
- * the entry chunk of the build manifest, the chunks it imports statically (followed to the end)
- * and their style sheets. Chunks that are only imported dynamically, such as the screens behind
- * the splash, are left out: they are fetched later, and so is the service worker, registered
- * once the page has loaded.
+ * Prints the gzip size of what the first screen loads (see `firstDownloadFiles`).
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
+import { firstDownloadFiles } from './first_download_files';
 
 const dist = path.resolve(import.meta.dirname, '..', 'dist');
-const manifest = JSON.parse(
-  readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'),
-) as Record<string, ManifestChunk>;
-
-const files = new Set<string>(['index.html']);
-const visited = new Set<string>();
-function collect(key: string): void {
-  if (visited.has(key)) return;
-  visited.add(key);
-  const chunk = manifest[key];
-  files.add(chunk.file);
-  for (const sheet of chunk.css ?? []) files.add(sheet);
-  for (const imported of chunk.imports ?? []) collect(imported);
-}
-for (const [key, chunk] of Object.entries(manifest)) {
-  if (chunk.isEntry) collect(key);
-}
+const files = firstDownloadFiles(dist);
 
 let total = 0;
 for (const file of files) {
@@ -41,4 +15,4 @@ for (const file of files) {
   total += size;
   console.log(`first screen: ${file} ${(size / 1024).toFixed(1)} KiB gzip`);
 }
-console.log(`first screen total: ${(total / 1024).toFixed(1)} KiB gzip (${files.size} files)`);
+console.log(`first screen total: ${(total / 1024).toFixed(1)} KiB gzip (${files.length} files)`);

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { tr } from '@/core/services/tr';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { appNavigator } from '@/platform/navigator';
 import { useController } from '@/platform/use_controller';
+import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
 import { ChosenTripSummary } from '@/features/bus_booking/presentation/widgets/chosen_trip_summary';
 import { LegIndicator } from '@/features/bus_booking/presentation/widgets/leg_indicator';
@@ -14,6 +16,12 @@ import './ticket_search_results_screen.css';
 /** The trips found, ten more each time the list reaches its end, with the sort sheet. */
 export function TicketSearchResultsScreen() {
   const controller = useController(TicketsSearchResultsController);
+  // The same handlers on every render, so that the cards already drawn are not drawn again.
+  const onEndReached = useCallback(() => controller.onScrolledToEnd(), [controller]);
+  const onSelect = useCallback(
+    (taken: NewTripEntity) => void controller.onSelectTrip(taken),
+    [controller],
+  );
 
   const openSortSheet = () => {
     const sortBy = controller.prepareSort();
@@ -69,8 +77,8 @@ export function TicketSearchResultsScreen() {
           <TripResultsList
             trips={controller.trips}
             loadingMore={controller.loadingMore}
-            onEndReached={() => controller.onScrolledToEnd()}
-            onSelect={(taken) => void controller.onSelectTrip(taken)}
+            onEndReached={onEndReached}
+            onSelect={onSelect}
           />
         ) : (
           <p className="ticket-results__centre ticket-results__empty">

@@ -10,7 +10,13 @@ interface DiscountMarkProps {
 export function DiscountMark({ percent }: DiscountMarkProps) {
   return (
     <span className="discount-mark">
-      <img src="/assets/images/ic_discount.svg" alt="" className="discount-mark__icon" />
+      <img
+        src="/assets/images/ic_discount.svg"
+        alt=""
+        width={18}
+        height={18}
+        className="discount-mark__icon"
+      />
       {tr('up_to')} {percent}%
     </span>
   );

@@ -1,5 +1,10 @@
-import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { indexesKeeping } from '@/features/bus_booking/presentation/controllers/indexes_keeping';
 import { isListEndReached } from '@/features/bus_booking/presentation/controllers/is_list_end_reached';
@@ -10,13 +15,31 @@ import './trip_results_list.css';
 /** Design units: the padding around the list, the space between cards, a card's usual height. */
 const PADDING_UNITS = 16;
 const GAP_UNITS = 14;
-const CARD_UNITS = 190;
+const CARD_UNITS = 217;
 /** Cards drawn beyond each edge of the window, so that a flick or a Tab finds one ready. */
-const OVERSCAN = 4;
+const OVERSCAN = 3;
 
 function designUnitInPixels(element: Element): number {
   const unit = parseFloat(getComputedStyle(element).getPropertyValue('--u'));
   return unit > 0 ? unit : 1;
+}
+
+/**
+ * A card's height as its resize observation tells it. A card just mounted keeps what is known of
+ * it so far (its earlier height or the estimate) instead of being measured while React commits,
+ * which would lay out the page then and there; the observation follows before the next paint.
+ */
+function observedHeight(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, HTMLLIElement>,
+): number {
+  if (entry !== undefined) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
 }
 
 interface TripResultsListProps {
@@ -61,21 +84,26 @@ export function TripResultsList({
     paddingEnd: PADDING_UNITS * unit,
     overscan: OVERSCAN,
     rangeExtractor,
+    measureElement: observedHeight,
+    // The list renders only when the cards in range change, batched with React's other work;
+    // the positions and the list's height are written straight to the page as cards are measured.
+    useFlushSync: false,
+    directDomUpdates: true,
+    // Called when the range changes and when a scroll ends, from the figures the virtualizer
+    // already holds: nothing is measured on a scroll event.
+    onChange: (instance) => {
+      const state = {
+        offset: instance.scrollOffset ?? 0,
+        viewportHeight: instance.scrollRect?.height ?? 0,
+        contentHeight: instance.getTotalSize(),
+      };
+      if (isListEndReached(state)) onEndReached();
+    },
   });
 
-  // Three numbers read on each scroll, which the browser already holds after scrolling.
-  const onScroll = ({ currentTarget: list }: UIEvent<HTMLElement>) => {
-    const state = {
-      offset: list.scrollTop,
-      viewportHeight: list.clientHeight,
-      contentHeight: list.scrollHeight,
-    };
-    if (isListEndReached(state)) onEndReached();
-  };
-
   return (
-    <div ref={scrollRef} className="trip-results" onScroll={onScroll}>
-      <ul className="trip-results__list" style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={scrollRef} className="trip-results">
+      <ul ref={virtualizer.containerRef} className="trip-results__list">
         {virtualizer.getVirtualItems().map((item) => {
           const trip = trips[item.index];
           if (trip === undefined) return null;
@@ -87,7 +115,6 @@ export function TripResultsList({
               className="trip-results__item"
               aria-setsize={trips.length}
               aria-posinset={item.index + 1}
-              style={{ transform: `translateY(${item.start}px)` }}
               onFocus={() => (focusedIndex.current = item.index)}
               onBlur={() => (focusedIndex.current = undefined)}
             >

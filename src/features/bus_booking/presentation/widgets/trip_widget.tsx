@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
@@ -13,8 +14,11 @@ interface TripWidgetProps {
   onSelect?: (trip: NewTripEntity) => void;
 }
 
-/** One trip of the results as a ticket-shaped card; a tap takes the trip. */
-export function TripWidget({ trip, onSelect }: TripWidgetProps) {
+/**
+ * One trip of the results as a ticket-shaped card; a tap takes the trip. A card renders again only
+ * when its trip or its tap handler changes, not when the list around it scrolls or grows.
+ */
+export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidgetProps) {
   const [departure, arrival] = trip.stops;
   const lastStop = trip.stops.at(-1);
   const baseFare = trip.price.base_fare_option;
@@ -63,38 +67,21 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
       </span>
       {/* Drawn by CSS alone: a card mounts as the list scrolls, with nothing to measure. */}
       <span className="trip-card__separator" aria-hidden="true" />
+      {/* The icons are drawn by the style sheet: no image elements to create and decode per card. */}
       <span className="trip-card__facts">
         <span className="trip-card__fact">
-          <img
-            src="/assets/images/calendar.png"
-            alt=""
-            width={16}
-            height={16}
-            className="trip-card__icon"
-          />
+          <span className="trip-card__icon trip-card__icon--calendar" aria-hidden="true" />
           {trip.departure_date}
         </span>
         <span className="trip-card__fact">
-          <img
-            src="/assets/images/route.png"
-            alt=""
-            width={16}
-            height={16}
-            className="trip-card__icon"
-          />
+          <span className="trip-card__icon trip-card__icon--route" aria-hidden="true" />
           {trip.distance} {tr('Km')}
         </span>
         <span className="trip-card__fact">
-          <img
-            src="/assets/images/time.png"
-            alt=""
-            width={16}
-            height={16}
-            className="trip-card__icon"
-          />
+          <span className="trip-card__icon trip-card__icon--time" aria-hidden="true" />
           {trip.duration} {tr('min')}
         </span>
       </span>
     </Card>
   );
-}
+});
