@@ -179,6 +179,13 @@ export default defineConfig({
           testTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_support/test_setup.ts'],
+          // The type tests (*.test-d.ts) run through the compiler over the whole app, so a
+          // wrong route name or wrong route arguments anywhere in it fails the unit tests too.
+          typecheck: {
+            enabled: true,
+            include: ['src/**/*.test-d.ts'],
+            tsconfig: './tsconfig.test.json',
+          },
         },
       },
       {

@@ -5,7 +5,6 @@ import { MyApp } from './my_app';
 import { AppUpdates } from '@/platform/app_updates';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { registerPlatformServices } from '@/platform/register_platform_services';
 import { reportCaughtError } from '@/platform/report_caught_error';
 import { serviceRegistry } from '@/platform/service_registry';
@@ -38,7 +37,7 @@ async function start(): Promise<void> {
  */
 function watchForNewVersionsPastTheSplash(updates: AppUpdates): void {
   const stopWatching = appNavigator.addObserver((_from, to) => {
-    if (to === RouteNames.splash) return;
+    if (to === '/') return;
     stopWatching();
     whenIdle(() => updates.watchForNewVersions(), 2000);
   });

@@ -9,13 +9,7 @@ import {
   type RouteObserver,
 } from './app_navigator';
 import { LazyScreen } from './lazy_screen';
-import type {
-  AnyRoutes,
-  OpenableRouteName,
-  RouteArgumentList,
-  RouteMap,
-  RouteNameOf,
-} from './route_arguments';
+import type { AnyRoutes, RouteArgumentList, RouteMap, RouteNameOf } from './route_arguments';
 import type { ServiceRegistry } from './service_registry';
 
 interface BaseStackEntry {
@@ -107,7 +101,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     return Promise.allSettled(lazyScreens).then(() => undefined);
   }
 
-  push<Name extends OpenableRouteName<Routes>>(
+  push<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...[args]: RouteArgumentList<Routes, Name>
   ): Promise<unknown> {
@@ -117,7 +111,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     });
   }
 
-  replace<Name extends OpenableRouteName<Routes>>(
+  replace<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...[args]: RouteArgumentList<Routes, Name>
   ): void {
@@ -129,7 +123,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     });
   }
 
-  clearAndPush<Name extends OpenableRouteName<Routes>>(
+  clearAndPush<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...[args]: RouteArgumentList<Routes, Name>
   ): void {
@@ -140,15 +134,15 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     });
   }
 
-  replaceUntil<Name extends OpenableRouteName<Routes>>(
+  replaceUntil<Name extends RouteNameOf<Routes>>(
     name: Name,
-    keep: (routeName: string) => boolean,
+    keep: (routeName: RouteNameOf<Routes>) => boolean,
     ...[args]: RouteArgumentList<Routes, Name>
   ): void {
     const route = this.routeNamed(name);
     this.change(() => {
       const keptCount = this.stack.findLastIndex(
-        (entry) => entry.kind === 'page' && keep(entry.route.name),
+        (entry) => entry.kind === 'page' && keep(this.nameOf(entry)),
       );
       this.remove(this.stack.slice(keptCount + 1).reverse(), undefined);
       this.enter(route, asArguments(args), () => {});
@@ -161,7 +155,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.change(() => this.close(top, result));
   }
 
-  backUntil(name: string): void {
+  backUntil(name: RouteNameOf<Routes>): void {
     this.change(() => {
       for (;;) {
         const top = this.stack.at(-1);
@@ -188,8 +182,9 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.back();
   }
 
-  get currentRouteName(): string | undefined {
-    return this.topPage()?.route.name;
+  get currentRouteName(): RouteNameOf<Routes> | undefined {
+    const page = this.topPage();
+    return page && this.nameOf(page);
   }
 
   /** The arguments of the current page: the top one, or the one whose controller is being built. */
@@ -197,7 +192,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     return this.currentPage()?.args ?? {};
   }
 
-  argumentsOf<Name extends OpenableRouteName<Routes>>(name: Name): Routes[Name] {
+  argumentsOf<Name extends RouteNameOf<Routes>>(name: Name): Routes[Name] {
     const page = this.currentPage();
     if (page?.route.name !== name) {
       throw new Error(`The current route is "${page?.route.name}", not "${name}"`);
@@ -318,6 +313,11 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.backHandlers.clear();
     this.observers.clear();
     this.notify();
+  }
+
+  /** Only routes of the table given to setRoutes are ever entered. */
+  private nameOf(page: PageStackEntry): RouteNameOf<Routes> {
+    return page.route.name as RouteNameOf<Routes>;
   }
 
   private routeNamed(name: string): RouteEntry {

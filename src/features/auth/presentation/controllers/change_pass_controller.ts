@@ -1,7 +1,6 @@
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
 import { TextFieldController } from './text_field_controller';
@@ -19,7 +18,7 @@ export class ChangePassController extends MainController {
   private readonly resetPassUseCase = serviceRegistry.find(ResetPassUseCase);
 
   override onInit(): void {
-    const { phone, country_code, code } = appNavigator.argumentsOf(RouteNames.changePass);
+    const { phone, country_code, code } = appNavigator.argumentsOf('/changepass');
     this.phoneRegister = phone;
     this.countryCodeRegister = country_code;
     this.codeRegister = code;
@@ -61,7 +60,7 @@ export class ChangePassController extends MainController {
       );
       result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-        () => void appNavigator.push(RouteNames.passChanged),
+        () => void appNavigator.push('/PassChangedScreen'),
       );
     });
   }

@@ -2,7 +2,6 @@ import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { validateEmail } from '@/core/utils/validate_email';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
 import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
@@ -48,7 +47,7 @@ export class RegisterController extends MainController {
       result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
         () => {
-          void appNavigator.push(RouteNames.verification, {
+          void appNavigator.push('/verificationScreen', {
             phone: this.phoneController.text,
             country_code: countryCode,
           });
@@ -59,7 +58,7 @@ export class RegisterController extends MainController {
 
   /** The system back leads to sign-in instead of whatever lies below. */
   backToLogin(): void {
-    appNavigator.replace(RouteNames.login);
+    appNavigator.replace('/login');
   }
 
   /** The translation key of the first rule the form breaks; lengths count the text as typed. */

@@ -3,12 +3,11 @@ import { MainController } from '@/core/utils/main_controller';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { MethodChannel } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 
 const SPLASH_WAIT_MS = 1000;
 
-type FirstScreen = typeof RouteNames.intro | typeof RouteNames.home | typeof RouteNames.login;
+type FirstScreen = '/intro' | '/home' | '/login';
 
 function wait(milliseconds: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, milliseconds));
@@ -53,8 +52,8 @@ export class SplashController extends MainController {
   }
 
   private async firstScreen(): Promise<FirstScreen> {
-    if (await this.cacheService.isFirstRun()) return RouteNames.intro;
+    if (await this.cacheService.isFirstRun()) return '/intro';
     const token = await this.cacheService.getData('token');
-    return token ? RouteNames.home : RouteNames.login;
+    return token ? '/home' : '/login';
   }
 }

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import './intro_screen.css';
 import type { TranslationKey } from '@/core/services/translation_key';
 import { AppColors } from '@/core/services/app_colors';
@@ -32,7 +31,7 @@ const RING_RADIUS = 25;
 const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 
 function openSignIn(): void {
-  appNavigator.clearAndPush(RouteNames.login);
+  appNavigator.clearAndPush('/login');
 }
 
 /** The round "next" button: a ring filled to the share of pages seen so far. */

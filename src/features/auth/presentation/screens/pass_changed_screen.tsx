@@ -4,7 +4,6 @@ import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
 import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import './pass_changed_screen.css';
 
 /** The end of a recovery; the recovery screens lie above the sign-in screen it returns to. */
@@ -20,10 +19,7 @@ export function PassChangedScreen() {
         <h1 className="pass-changed-screen__text">
           <CustomTextWidget text={tr('pass_success')} size={18} weight={600} align="center" />
         </h1>
-        <MainButton
-          label={tr('back_login')}
-          onClick={() => appNavigator.backUntil(RouteNames.login)}
-        />
+        <MainButton label={tr('back_login')} onClick={() => appNavigator.backUntil('/login')} />
       </div>
     </CustomScaffoldWidget>
   );

@@ -6,7 +6,6 @@ import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { DatePicker } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { PassengerTypeEntity } from '@/features/bus_booking/domain/entities/passenger_type_entity';
 import type { RouteStopEntity } from '@/features/bus_booking/domain/entities/route_stop_entity';
@@ -223,7 +222,7 @@ export class BusBookingMainController extends MainController {
       passengerCounts: this.passengerCounts,
     });
     this.update();
-    void appNavigator.push(RouteNames.ticketsSearchResults, {
+    void appNavigator.push('/ticketsSearchResults', {
       isSingleTrip: this.selectedLabelIndex === 0,
       bookSearchModel: criteria.outbound,
       returnBookSearchEntity: criteria.returnLeg ?? null,

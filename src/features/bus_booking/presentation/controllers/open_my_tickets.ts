@@ -1,5 +1,4 @@
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
 import { resetHoldCountdown } from './reset_hold_countdown';
@@ -11,7 +10,7 @@ const TICKETS_TAB = 1;
  * controllers, the search form's among them, so the next search starts afresh.
  */
 export function openMyTickets(): void {
-  appNavigator.backUntil(RouteNames.home);
+  appNavigator.backUntil('/home');
   if (serviceRegistry.isRegistered(HomeNavController)) {
     serviceRegistry.find(HomeNavController).changeBottomNavBar(TICKETS_TAB);
   }

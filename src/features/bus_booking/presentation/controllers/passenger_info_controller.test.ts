@@ -2,7 +2,6 @@ import { CacheService } from '@/core/services/cache_service';
 import { UserModel } from '@/core/user/data/user_model';
 import { DatePicker, type DatePickerRequest } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { controllerBinding } from '@/router/controller_binding';
 import { bookingOnHold } from '@/test_support/booking_on_hold';
@@ -37,8 +36,8 @@ async function openPassengers(passengers: Map<string, number>, fault?: { path: s
     passengers,
   });
   if (fault !== undefined) await booking.injectFault({ ...fault, status: 500, body: '{}' });
-  appNavigator.clearAndPush(RouteNames.home);
-  void appNavigator.push(RouteNames.passengerInfo, { passengerIndex: 0, ...held });
+  appNavigator.clearAndPush('/home');
+  void appNavigator.push('/passengerInfo', { passengerIndex: 0, ...held });
   const controller = serviceRegistry.find(PassengerInfoController);
   await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 4000 });
   return { controller, ...held };

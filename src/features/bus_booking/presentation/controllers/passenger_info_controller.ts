@@ -14,7 +14,6 @@ import { CountriesUseCase } from '@/features/bus_booking/domain/use_cases/countr
 import { PassengersTitlesUseCase } from '@/features/bus_booking/domain/use_cases/passengers_titles_use_case';
 import { DatePicker } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { birthDateBounds } from './birth_date_bounds';
 import { BusBookingMainController } from './bus_booking_main_controller';
@@ -85,7 +84,7 @@ export class PassengerInfoController extends MainController {
   override onInit(): void {
     void this.getLookupData();
     void this.readAccountDetails();
-    const args = appNavigator.argumentsOf(RouteNames.passengerInfo);
+    const args = appNavigator.argumentsOf('/passengerInfo');
     this.passengerIndex = args.passengerIndex;
     this.bookingEntity = args.bookingEntity;
     this.holdIDs = args.holdIDs;
@@ -260,7 +259,7 @@ export class PassengerInfoController extends MainController {
     if (this.passengerIndex + 1 < passengers.length) {
       this.passengerIndex += 1;
       this.clearScreenData();
-      void appNavigator.push(RouteNames.passengerInfo, {
+      void appNavigator.push('/passengerInfo', {
         passengerIndex: this.passengerIndex,
         bookingEntity: this.bookingEntity,
         holdIDs: this.holdIDs,
@@ -268,7 +267,7 @@ export class PassengerInfoController extends MainController {
       if (this.passenger.isConfirmed) this.setCurrentPassengerData();
       return;
     }
-    await appNavigator.push(RouteNames.ticketsBusDetails, {
+    await appNavigator.push('/ticketsBusDetails', {
       bookingEntity: this.bookingEntity,
       isFirstTrip: true,
       holdIDs: this.holdIDs,

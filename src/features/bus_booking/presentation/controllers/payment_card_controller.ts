@@ -9,7 +9,6 @@ import { validateNumber } from '@/core/utils/hyper_pay_utils/validate_number';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
 import { showCardAlertDialog } from '@/features/bus_booking/presentation/widgets/card_alert_dialog';
 import type { CardPaymentOutcome } from '@/features/bus_booking/domain/entities/card_payment_outcome';
@@ -49,7 +48,7 @@ export class PaymentCardController extends MainController {
   private readonly expiryFormatter = new CardMonthInputFormatter();
 
   override onInit(): void {
-    const args = appNavigator.argumentsOf(RouteNames.paymentCard);
+    const args = appNavigator.argumentsOf('/paymentCardScreen');
     this.checkoutId = args.checkoutId ?? '';
     this.brand = args.brand ?? '';
     this.holdIDs = args.holdIDs ?? [];
@@ -178,7 +177,7 @@ export class PaymentCardController extends MainController {
   }
 
   navigateToStatusScreen(): void {
-    void appNavigator.push(RouteNames.paymentStatus, {
+    void appNavigator.push('/paymentStatusScreen', {
       checkoutId: this.checkoutId,
       holdIDs: this.holdIDs,
       paymentMethod: 'Online',

@@ -2,7 +2,7 @@ import type { Failure } from '@/core/network/failure';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
+import type { RouteName } from '@/platform/route_arguments';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/checkout_entity';
@@ -38,7 +38,7 @@ export class PaymentMethodsController extends MainController {
   private readonly rebillUseCase = serviceRegistry.find(RebillUseCase);
 
   override onInit(): void {
-    const args = appNavigator.argumentsOf(RouteNames.paymentMethods);
+    const args = appNavigator.argumentsOf('/paymentMethodsScreen');
     this.checkoutEntity = args.checkoutEntity;
     this.bookingEntity = args.bookingEntity;
     this.holdIDs = args.holdIDs ?? [];
@@ -89,17 +89,13 @@ export class PaymentMethodsController extends MainController {
     if (failure instanceof PassengerRefusalFailure) {
       this.backToPassengerForm(failure.passenger.index);
     } else if (failure.errorCode === PRICE_CHANGED) {
-      this.backToFirstOnStack([RouteNames.ticketsSearchResults, RouteNames.home]);
+      this.backToFirstOnStack(['/ticketsSearchResults', '/home']);
     } else if (failure.errorCode === SEAT_TAKEN) {
-      this.backToFirstOnStack([
-        RouteNames.ticketsBusDetails,
-        RouteNames.ticketsSearchResults,
-        RouteNames.home,
-      ]);
+      this.backToFirstOnStack(['/ticketsBusDetails', '/ticketsSearchResults', '/home']);
     }
   }
 
-  private backToFirstOnStack(names: string[]): void {
+  private backToFirstOnStack(names: RouteName[]): void {
     const target = names.find((name) => this.isOnStack(name));
     if (target !== undefined) appNavigator.backUntil(target);
   }
@@ -110,7 +106,7 @@ export class PaymentMethodsController extends MainController {
    */
   private backToPassengerForm(index: number): void {
     const forms = appNavigator.entries.filter(
-      (entry) => entry.kind === 'page' && entry.route.name === RouteNames.passengerInfo,
+      (entry) => entry.kind === 'page' && entry.route.name === '/passengerInfo',
     );
     const target = forms[index];
     if (target === undefined) return;
@@ -126,7 +122,7 @@ export class PaymentMethodsController extends MainController {
   async navigateToPaymentCardScreen(): Promise<void> {
     const checkoutId = await this.checkout();
     if (checkoutId === undefined || !this.selectedMethod) return;
-    void appNavigator.push(RouteNames.paymentCard, {
+    void appNavigator.push('/paymentCardScreen', {
       checkoutId,
       brand: this.selectedMethod.brand,
       holdIDs: this.holdIDs,

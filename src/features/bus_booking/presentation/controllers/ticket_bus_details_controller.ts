@@ -8,7 +8,6 @@ import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_t
 import type { TicketDetailsEntity } from '@/features/bus_booking/domain/entities/ticket_details_entity';
 import { TicketsBusDetailsUseCase } from '@/features/bus_booking/domain/use_cases/tickets_bus_details_use_case';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { seatCountWarning } from './seat_count_warning';
 import { TimerController } from './timer_controller';
@@ -30,7 +29,7 @@ export class TicketBusDetailsController extends MainController {
   private isClosed = false;
 
   override onInit(): void {
-    const args = appNavigator.argumentsOf(RouteNames.ticketsBusDetails);
+    const args = appNavigator.argumentsOf('/ticketsBusDetails');
     this.isFirstTrip = args.isFirstTrip;
     this.bookingEntity = args.bookingEntity;
     this.holdIDs = args.holdIDs;
@@ -153,7 +152,7 @@ export class TicketBusDetailsController extends MainController {
       await this.setInitData(true);
       return;
     }
-    await appNavigator.push(RouteNames.checkout, {
+    await appNavigator.push('/checkoutScreen', {
       bookingEntity: booking,
       holdIDs: this.holdIDs,
     });

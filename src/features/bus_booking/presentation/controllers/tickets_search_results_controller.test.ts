@@ -1,7 +1,6 @@
 import { controllerBinding } from '@/router/controller_binding';
 import { AppConfig } from '@/core/utils/app_config';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
@@ -47,8 +46,8 @@ function returnCriteria(outbound: BookSearchEntity, date: string): BookSearchEnt
 async function openResults(
   args: Omit<TicketSearchResultsArguments, 'titlePage'>,
 ): Promise<TicketsSearchResultsController> {
-  appNavigator.clearAndPush(RouteNames.home);
-  void appNavigator.push(RouteNames.ticketsSearchResults, {
+  appNavigator.clearAndPush('/home');
+  void appNavigator.push('/ticketsSearchResults', {
     titlePage: 'Riyadh - Jeddah',
     ...args,
   });

@@ -5,7 +5,6 @@ import { LoadingDialog } from '@/core/utils/loading_dialog';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
@@ -94,7 +93,7 @@ export class TicketsSearchResultsController extends MainController {
 
   /** Reads the route's arguments; false when they hold no search to list. */
   getArgument(): boolean {
-    const args = appNavigator.argumentsOf(RouteNames.ticketsSearchResults);
+    const args = appNavigator.argumentsOf('/ticketsSearchResults');
     if (!isTicketSearchResultsArguments({ ...args })) return false;
     this.routeArguments = args;
     this.bookSearchEntity = args.bookSearchModel;
@@ -183,7 +182,7 @@ export class TicketsSearchResultsController extends MainController {
   async onSelectTrip(trip: NewTripEntity): Promise<void> {
     if (AppConfig.isGuest) {
       AppConfig.guestArgument = { ...this.routeArguments };
-      appNavigator.replaceUntil(RouteNames.login, (routeName) => routeName === RouteNames.home);
+      appNavigator.replaceUntil('/login', (routeName) => routeName === '/home');
       SnackBarUtil.showWarningSnackBar(tr('guest_warning'));
       return;
     }
@@ -219,7 +218,7 @@ export class TicketsSearchResultsController extends MainController {
   }
 
   navigateToSelectPriceScreen(trip: NewTripEntity): void {
-    void appNavigator.push(RouteNames.selectPrice, { newTripEntity: trip, title: this.title });
+    void appNavigator.push('/selectPriceScreen', { newTripEntity: trip, title: this.title });
   }
 
   /** The leg query of the leg being chosen, priced with the given option. */
@@ -246,7 +245,7 @@ export class TicketsSearchResultsController extends MainController {
         this.legQuery(priceId),
         String(trip.id),
       );
-      if (appNavigator.currentRouteName === RouteNames.selectPrice) appNavigator.back();
+      if (appNavigator.currentRouteName === '/selectPriceScreen') appNavigator.back();
       if (!available) {
         SnackBarUtil.showErrorSnackBar(tr('check_seat_message'));
         return;
@@ -406,7 +405,7 @@ export class TicketsSearchResultsController extends MainController {
     };
     const search = this.bookSearchEntity;
     if (search.exclude_trip_id === undefined) {
-      appNavigator.replace(RouteNames.passengerInfo, nextArguments);
+      appNavigator.replace('/passengerInfo', nextArguments);
       return;
     }
     const changeArguments = {
@@ -414,9 +413,7 @@ export class TicketsSearchResultsController extends MainController {
       isFirstTrip: true,
       changedTicketId: search.changed_ticket_id,
     };
-    const nextRoute = search.passengers.has('Infants')
-      ? RouteNames.checkout
-      : RouteNames.ticketsBusDetails;
+    const nextRoute = search.passengers.has('Infants') ? '/checkoutScreen' : '/ticketsBusDetails';
     appNavigator.replace(nextRoute, changeArguments);
   }
 }

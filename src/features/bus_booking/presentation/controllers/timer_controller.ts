@@ -1,6 +1,5 @@
 import { MainController } from '@/core/utils/main_controller';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 
 const TICK_MS = 1000;
 
@@ -84,7 +83,7 @@ export class TimerController extends MainController {
   }
 
   private expire(): void {
-    appNavigator.backUntil(RouteNames.home);
+    appNavigator.backUntil('/home');
     this.resetTimer();
   }
 }

@@ -11,7 +11,6 @@ import { maxLengthFilter } from '@/core/widgets/max_length_filter';
 import { PhoneTextField } from '@/core/widgets/phone_text_field';
 import { TextFieldDetails } from '@/core/widgets/text_field_details';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
 import {
@@ -50,7 +49,7 @@ function pageTitle(controller: PassengerInfoController): string {
 
 /** The form of one passenger; every passenger's screen shows the one shared controller. */
 export function PassengerInfoScreen() {
-  const [{ bookingEntity }] = useState(() => appNavigator.argumentsOf(RouteNames.passengerInfo));
+  const [{ bookingEntity }] = useState(() => appNavigator.argumentsOf('/passengerInfo'));
   // Opened without a booking (a reload of the page), there is nothing to show: only the way back.
   if (bookingEntity === undefined) {
     return (

@@ -4,7 +4,6 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
 import { TicketBusDetailsController } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_controller';
@@ -17,9 +16,7 @@ import './ticket_bus_details_screen.css';
 
 /** The seat plan of the leg on show: the trip, the legend and the seats, then Confirm. */
 export function TicketBusDetailsScreen() {
-  const [{ bookingEntity }] = useState(() =>
-    appNavigator.argumentsOf(RouteNames.ticketsBusDetails),
-  );
+  const [{ bookingEntity }] = useState(() => appNavigator.argumentsOf('/ticketsBusDetails'));
   // Opened without a booking (a reload of the page), there is nothing to show: only the way back.
   if (bookingEntity === undefined) {
     return (

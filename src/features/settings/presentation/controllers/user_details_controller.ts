@@ -4,7 +4,6 @@ import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { DeviceInfo } from '@/platform/device_info';
 import { ImagePicker, type PickedFile } from '@/platform/image_picker';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { PermissionService } from '@/platform/permission_service';
 import { serviceRegistry } from '@/platform/service_registry';
 import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
@@ -33,7 +32,7 @@ export class UserDetailsController extends MainController {
 
   override onInit(): void {
     // Opened without a profile (never by the settings tab), the form starts empty.
-    this.profileModel = appNavigator.argumentsOf(RouteNames.userDetails).profileModel ?? {};
+    this.profileModel = appNavigator.argumentsOf('/userDetailsRoute').profileModel ?? {};
     this.emailController.text = this.profileModel.email ?? '';
     this.nameController.text = this.profileModel.name ?? '';
     this.phoneController.text = this.profileModel.phone ?? '';
@@ -135,10 +134,10 @@ export class UserDetailsController extends MainController {
   }
 
   openChangePassword(): void {
-    void appNavigator.push(RouteNames.userChangePassword);
+    void appNavigator.push('/userChangePassword');
   }
 
   openCloseAccount(): void {
-    void appNavigator.push(RouteNames.closeAccount);
+    void appNavigator.push('/closeAccountScreen');
   }
 }

@@ -4,14 +4,13 @@ import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
 import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
 import './password_changed_screen.css';
 
 function backHome(): void {
-  appNavigator.backUntil(RouteNames.home);
+  appNavigator.backUntil('/home');
   serviceRegistry.find(HomeNavController).changeBottomNavBar(0);
 }
 

@@ -12,10 +12,8 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { MemoryPreferencesStore } from '@/test_support/memory_preferences_store';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
-import type { OpenableRouteName, RouteArgumentMap } from '@/platform/route_arguments';
-import type { RouteName } from '@/platform/route_names';
 import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
-import { AppPages } from './app_pages';
+import { appRoutes } from './app_routes';
 import { featureServicesRegistered, InitialBinding } from './initial_binding';
 
 /** Whatever a screen asks of the backend or the native side stays unanswered. */
@@ -33,7 +31,7 @@ beforeEach(async () => {
   serviceRegistry.put(AppVersion, neverAnswering<AppVersion>());
   new InitialBinding().dependencies();
   await featureServicesRegistered();
-  appNavigator.setRoutes(AppPages.pages);
+  appNavigator.setRoutes(appRoutes);
   // Every screen renders at once instead of through its loading fallback.
   await appNavigator.preloadScreens();
 });
@@ -44,14 +42,14 @@ afterEach(() => {
   serviceRegistry.reset();
 });
 
-describe('AppPages', () => {
+describe('the route table', () => {
   it('names every route once', () => {
-    const names = AppPages.pages.map((page) => page.name);
+    const names = appRoutes.map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names.every((name) => name.startsWith('/'))).toBe(true);
   });
 
-  it.each(AppPages.pages.map((page) => page.name))(
+  it.each(appRoutes.map((route) => route.name))(
     'shows %s with what its route registers',
     async (name) => {
       render(<NavigatorHost />);
@@ -62,12 +60,6 @@ describe('AppPages', () => {
 
   it('refuses to open a name that is not in the table', () => {
     expect(() => anyRouteNavigator.clearAndPush('/nowhere')).toThrow('/nowhere');
-  });
-
-  it('has a page for every route that can be opened, and the type table knows every name', () => {
-    type PageName = (typeof AppPages.pages)[number]['name'];
-    expectTypeOf<PageName>().toEqualTypeOf<OpenableRouteName<RouteArgumentMap>>();
-    expectTypeOf<keyof RouteArgumentMap>().toEqualTypeOf<RouteName>();
   });
 
   it('builds a fresh profile controller, with the new arguments, each time its route is entered', () => {
