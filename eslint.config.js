@@ -36,6 +36,18 @@ function dataOfOtherFeatures(feature) {
     message: "A feature uses another feature's data only through that feature's domain layer.",
   };
 }
+function presentationOfOtherFeatures(feature) {
+  return {
+    group: ['@/features/*/presentation/**', `!@/features/${feature}/presentation/**`],
+    message:
+      "A feature never uses another feature's screens or controllers: move what both need to src/core/presentation/, or reach the other feature through an interface in core that it registers.",
+  };
+}
+const routerFromFeatures = {
+  group: ['@/router/**'],
+  message:
+    'The router puts the features together and features never import it: route names and arguments come typed through appNavigator, and another feature is reached through an interface in core.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.sandbox', 'test-results', 'playwright-report'] },
@@ -62,16 +74,30 @@ export default tseslint.config(
       ...restrictImports(),
     },
   },
+  // A later block's import rule replaces an earlier one for the same file, so each block lists
+  // every boundary of its folder.
   { files: ['src/core/**'], rules: restrictImports(featureFromCore) },
+  {
+    files: ['src/core/presentation/**'],
+    rules: restrictImports(featureFromCore, dataFromPresentation),
+  },
   { files: ['src/platform/**'], rules: restrictImports(coreFromPlatform) },
-  ...features.map((feature) => ({
-    files: [`src/features/${feature}/**`],
-    rules: restrictImports(dataOfOtherFeatures(feature)),
-  })),
-  { files: ['src/**/presentation/**'], rules: restrictImports(dataFromPresentation) },
+  ...features.flatMap((feature) => {
+    const boundaries = [routerFromFeatures, presentationOfOtherFeatures(feature)];
+    return [
+      {
+        files: [`src/features/${feature}/**`],
+        rules: restrictImports(...boundaries, dataOfOtherFeatures(feature)),
+      },
+      {
+        files: [`src/features/${feature}/presentation/**`],
+        rules: restrictImports(...boundaries, dataFromPresentation),
+      },
+    ];
+  }),
   {
     // A test wires real neighbours from any layer.
-    files: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test-d.ts', 'src/test_support/**'],
     rules: restrictImports(),
   },
   {

@@ -4,10 +4,10 @@ import type {
 } from '@/features/auth/presentation/controllers/phone_route_arguments';
 import { SplashController } from '@/features/auth/presentation/controllers/splash_controller';
 import { SplashScreen } from '@/features/auth/presentation/screens/splash_screen';
+import type { TicketSearchResultsArguments } from '@/features/bus_booking/domain/entities/ticket_search_results_arguments';
 import type {
   PassengerInfoArguments,
   SelectPriceArguments,
-  TicketSearchResultsArguments,
 } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
 import type {
   CheckoutArguments,

@@ -5,7 +5,7 @@ import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ForgetPassUseCase } from '@/features/auth/domain/use_cases/forget_pass_use_case';
 import { OtpCheckUseCase } from '@/features/auth/domain/use_cases/otp_check_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 /** Second step of password recovery: checks the code received. */
 export class ForgetConfirmPhoneController extends MainController {

@@ -10,7 +10,7 @@ import type { UserEntity } from '@/core/user/domain/user_entity';
 import { hasSessionToken } from '@/features/auth/domain/has_session_token';
 import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
 import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 export class LoginController extends MainController {
   readonly emailController = new TextFieldController(() => this.update());

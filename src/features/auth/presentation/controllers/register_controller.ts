@@ -5,7 +5,7 @@ import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
 import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import type { TranslationKey } from '@/core/services/translation_key';
 
 const countryCode = '+966';

@@ -5,12 +5,12 @@ import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
-import { isTicketSearchResultsArguments } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
+import { isTicketSearchResultsArguments } from '@/features/bus_booking/domain/entities/ticket_search_results_arguments';
 import { hasSessionToken } from '@/features/auth/domain/has_session_token';
 import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
 import { EmailConfirmUseCase } from '@/features/auth/domain/use_cases/email_confirm_use_case';
 import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 /** Confirms a new account with the code sent to its mobile number. */
 export class VerificationController extends MainController {

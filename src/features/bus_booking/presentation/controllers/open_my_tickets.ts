@@ -1,9 +1,7 @@
+import { HomeTabSwitch } from '@/core/presentation/home_tab_switch';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
-import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
 import { resetHoldCountdown } from './reset_hold_countdown';
-
-const TICKETS_TAB = 1;
 
 /**
  * Ends any booking on the home's tickets tab. Choosing a tab deletes the other tabs'
@@ -11,8 +9,8 @@ const TICKETS_TAB = 1;
  */
 export function openMyTickets(): void {
   appNavigator.backUntil('/home');
-  if (serviceRegistry.isRegistered(HomeNavController)) {
-    serviceRegistry.find(HomeNavController).changeBottomNavBar(TICKETS_TAB);
+  if (serviceRegistry.isRegistered(HomeTabSwitch)) {
+    serviceRegistry.find(HomeTabSwitch).showTab('tickets');
   }
   resetHoldCountdown();
 }

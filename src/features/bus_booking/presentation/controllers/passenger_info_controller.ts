@@ -4,7 +4,7 @@ import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
-import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { CountryEntity } from '@/features/bus_booking/domain/entities/country_entity';
 import type { PassengerTitleEntity } from '@/features/bus_booking/domain/entities/passenger_title_entity';

@@ -9,7 +9,7 @@ import { validateNumber } from '@/core/utils/hyper_pay_utils/validate_number';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import { showCardAlertDialog } from '@/features/bus_booking/presentation/widgets/card_alert_dialog';
 import type { CardPaymentOutcome } from '@/features/bus_booking/domain/entities/card_payment_outcome';
 import { digitsOnlyEdit } from './card_field_edit';

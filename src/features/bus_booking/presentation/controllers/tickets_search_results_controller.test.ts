@@ -6,7 +6,7 @@ import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_se
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
-import type { TicketSearchResultsArguments } from './booking_route_arguments';
+import type { TicketSearchResultsArguments } from '@/features/bus_booking/domain/entities/ticket_search_results_arguments';
 import { TicketsSearchResultsController } from './tickets_search_results_controller';
 import { TimerController } from './timer_controller';
 

@@ -22,7 +22,7 @@ import { TicketsSearchUseCase } from '@/features/bus_booking/domain/use_cases/ti
 import {
   isTicketSearchResultsArguments,
   type TicketSearchResultsArguments,
-} from './booking_route_arguments';
+} from '@/features/bus_booking/domain/entities/ticket_search_results_arguments';
 import { holdSeconds } from './hold_seconds';
 import { TimerController } from './timer_controller';
 

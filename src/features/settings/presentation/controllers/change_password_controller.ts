@@ -3,7 +3,7 @@ import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
-import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import { ChangePasswordUseCase } from '@/features/settings/domain/use_cases/change_password_use_case';
 import { passwordChangeError } from './password_change_error';
 

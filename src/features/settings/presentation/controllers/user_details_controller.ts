@@ -6,7 +6,7 @@ import { ImagePicker, type PickedFile } from '@/platform/image_picker';
 import { appNavigator } from '@/platform/navigator';
 import { PermissionService } from '@/platform/permission_service';
 import { serviceRegistry } from '@/platform/service_registry';
-import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import type { UserEntity } from '@/core/user/domain/user_entity';
 import { UpdateProfileImgUseCase } from '@/features/settings/domain/use_cases/update_profile_img_use_case';
 import { UpdateProfileUseCase } from '@/features/settings/domain/use_cases/update_profile_use_case';

@@ -1,3 +1,4 @@
+import { HomeTabSwitch } from '@/core/presentation/home_tab_switch';
 import { tr } from '@/core/services/tr';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
@@ -6,12 +7,11 @@ import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { useBackHandler } from '@/platform/use_back_handler';
-import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
 import './password_changed_screen.css';
 
 function backHome(): void {
   appNavigator.backUntil('/home');
-  serviceRegistry.find(HomeNavController).changeBottomNavBar(0);
+  serviceRegistry.find(HomeTabSwitch).showTab('search');
 }
 
 /** The end of a password change; the system back action stays here, "back_home" leaves. */
