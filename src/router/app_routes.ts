@@ -86,8 +86,8 @@ export const appRoutes = [
     takes: routeArguments<PhoneArguments>(),
     screen: lazyPage({
       screen: () =>
-        import('@/features/auth/presentation/screens/verification_screen').then(
-          (m) => m.VerificationScreen,
+        import('@/features/auth/presentation/screens/verification_screen').then((m) =>
+          m.verificationScreen('registration'),
         ),
       binding: () =>
         import('@/features/auth/presentation/controllers/verification_controller').then((m) =>
@@ -130,8 +130,8 @@ export const appRoutes = [
     takes: routeArguments<PhoneArguments>(),
     screen: lazyPage({
       screen: () =>
-        import('@/features/auth/presentation/screens/forget_confirm_phone_screen').then(
-          (m) => m.ForgetConfirmPhoneScreen,
+        import('@/features/auth/presentation/screens/verification_screen').then((m) =>
+          m.verificationScreen('recovery'),
         ),
       binding: () =>
         import('@/features/auth/presentation/controllers/forget_confirm_phone_controller').then(
@@ -185,8 +185,8 @@ export const appRoutes = [
     name: '/userPassChanged',
     screen: lazyPage({
       screen: () =>
-        import('@/features/settings/presentation/screens/password_changed_screen').then(
-          (m) => m.PasswordChangedScreen,
+        import('@/core/presentation/screens/password_changed_screen').then((m) =>
+          m.passwordChangedScreen('home'),
         ),
     }),
     transition: 'fade',
@@ -195,8 +195,8 @@ export const appRoutes = [
     name: '/PassChangedScreen',
     screen: lazyPage({
       screen: () =>
-        import('@/features/auth/presentation/screens/pass_changed_screen').then(
-          (m) => m.PassChangedScreen,
+        import('@/core/presentation/screens/password_changed_screen').then((m) =>
+          m.passwordChangedScreen('login'),
         ),
     }),
     transition: 'fade',
