@@ -43,6 +43,19 @@ function presentationOfOtherFeatures(feature) {
       "A feature never uses another feature's screens or controllers: move what both need to src/core/presentation/, or reach the other feature through an interface in core that it registers.",
   };
 }
+/** The same boundaries for `import()`, which the import rule does not see. */
+function lazyImportsAcrossFeatures(feature) {
+  return {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: `ImportExpression > Literal[value=/^@\\/(router\\/|features\\/(?!${feature}\\/)[^/]+\\/(presentation|data)\\/)/]`,
+        message:
+          "A feature never loads the router or another feature's screens, controllers or data, not even lazily: the router puts the features together.",
+      },
+    ],
+  };
+}
 const routerFromFeatures = {
   group: ['@/router/**'],
   message:
@@ -87,7 +100,10 @@ export default tseslint.config(
     return [
       {
         files: [`src/features/${feature}/**`],
-        rules: restrictImports(...boundaries, dataOfOtherFeatures(feature)),
+        rules: {
+          ...restrictImports(...boundaries, dataOfOtherFeatures(feature)),
+          ...lazyImportsAcrossFeatures(feature),
+        },
       },
       {
         files: [`src/features/${feature}/presentation/**`],
