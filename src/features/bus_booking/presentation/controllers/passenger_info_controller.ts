@@ -16,19 +16,22 @@ import { DatePicker } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { birthDateBounds } from './birth_date_bounds';
+import { birthDateBounds } from '@/features/bus_booking/domain/rules/birth_date_bounds';
 import { BusBookingMainController } from './bus_booking_main_controller';
-import { accountPassengerDetails, type AccountPassengerDetails } from './account_passenger_details';
+import {
+  accountPassengerDetails,
+  type AccountPassengerDetails,
+} from '@/features/bus_booking/domain/rules/account_passenger_details';
 import {
   NATIONAL_ID,
   PASSPORT,
   passengerFormProblem,
   type DocumentType,
   type PassengerForm,
-} from './passenger_form_problem';
+} from '@/features/bus_booking/domain/rules/passenger_form_problem';
 import { storedUser } from './stored_user';
 import { TimerController } from './timer_controller';
-import { trimPassengerForm } from './trim_passenger_form';
+import { trimPassengerForm } from '@/features/bus_booking/domain/rules/trim_passenger_form';
 
 /** "yyyy-MM-dd", Western digits. */
 const WIRE_DATE = { representation: 'date' } as const;

@@ -13,9 +13,12 @@ import { RouteNames } from '@/platform/route_names';
 import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
 import { showCardAlertDialog } from '@/features/bus_booking/presentation/widgets/card_alert_dialog';
 import type { CardPaymentOutcome } from '@/features/bus_booking/domain/entities/card_payment_outcome';
-import { digitsOnlyEdit } from './card_field_edit';
-import { afterFieldEdit, type CardFieldErrors } from './card_field_errors';
-import { cardRefusalMessage } from './card_refusal_message';
+import { digitsOnlyEdit } from '@/features/bus_booking/domain/rules/card_field_edit';
+import {
+  afterFieldEdit,
+  type CardFieldErrors,
+} from '@/features/bus_booking/domain/rules/card_field_errors';
+import { cardRefusalMessage } from '@/features/bus_booking/domain/rules/card_refusal_message';
 import { PendingPaymentsController } from './pending_payments_controller';
 
 /** How long Continue covers the screen while the payment component takes over. */

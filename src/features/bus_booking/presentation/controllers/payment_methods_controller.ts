@@ -9,8 +9,8 @@ import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/chec
 import { PassengerRefusalFailure } from '@/features/bus_booking/domain/entities/passenger_refusal_failure';
 import { CheckoutUseCase } from '@/features/bus_booking/domain/use_cases/checkout_use_case';
 import { RebillUseCase } from '@/features/bus_booking/domain/use_cases/rebill_use_case';
-import type { PaymentMethodsEntity } from './payment_methods_entity';
-import { rebillEntityOf } from './rebill_entity_of';
+import type { PaymentMethodsEntity } from '@/features/bus_booking/domain/entities/payment_methods_entity';
+import { rebillEntityOf } from '@/features/bus_booking/domain/rules/rebill_entity_of';
 
 const PRICE_CHANGED = 406;
 const SEAT_TAKEN = 400;

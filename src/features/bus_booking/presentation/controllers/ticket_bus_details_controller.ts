@@ -10,7 +10,7 @@ import { TicketsBusDetailsUseCase } from '@/features/bus_booking/domain/use_case
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { seatCountWarning } from './seat_count_warning';
+import { seatCountWarning } from '@/features/bus_booking/domain/rules/seat_count_warning';
 import { TimerController } from './timer_controller';
 
 /**

@@ -24,7 +24,7 @@ import {
   isTicketSearchResultsArguments,
   type TicketSearchResultsArguments,
 } from './booking_route_arguments';
-import { holdSeconds } from './hold_seconds';
+import { holdSeconds } from '@/features/bus_booking/domain/rules/hold_seconds';
 import { TimerController } from './timer_controller';
 
 const LEG_SWITCH_ANIMATION_MS = 400;
