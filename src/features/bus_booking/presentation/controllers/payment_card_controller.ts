@@ -6,6 +6,7 @@ import { detectBrand } from '@/core/utils/hyper_pay_utils/detect_brand';
 import type { TextEditValue } from '@/core/utils/hyper_pay_utils/text_edit_value';
 import { validateCvv } from '@/core/utils/hyper_pay_utils/validate_cvv';
 import { validateNumber } from '@/core/utils/hyper_pay_utils/validate_number';
+import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
@@ -18,7 +19,7 @@ import {
   afterFieldEdit,
   type CardFieldErrors,
 } from '@/features/bus_booking/domain/rules/card_field_errors';
-import { cardRefusalMessage } from '@/features/bus_booking/domain/rules/card_refusal_message';
+import { cardRefusalKey } from '@/features/bus_booking/domain/rules/card_refusal_key';
 import { PendingPaymentsController } from './pending_payments_controller';
 
 /** How long Continue covers the screen while the payment component takes over. */
@@ -176,7 +177,7 @@ export class PaymentCardController extends MainController {
       return;
     }
     this.stopLoading();
-    SnackBarUtil.showErrorSnackBar(cardRefusalMessage(outcome));
+    SnackBarUtil.showErrorSnackBar(tr(cardRefusalKey(outcome)));
     this.update();
   }
 

@@ -125,7 +125,11 @@ export class TicketBusDetailsController extends MainController {
   validateSeatsNumber(): boolean {
     const warning = seatCountWarning(this.bookingEntity.passengers, this.selectedSeats.length);
     if (warning === undefined) return true;
-    SnackBarUtil.showWarningSnackBar(warning);
+    SnackBarUtil.showWarningSnackBar(
+      warning.kind === 'infantsTakeNoSeat'
+        ? tr('infants_warning')
+        : `${tr('Please add')} ${warning.seatedCount} ${tr(warning.kind === 'tooFew' ? 'seats first' : 'seats only')}`,
+    );
     return false;
   }
 
