@@ -42,7 +42,7 @@ function unitFareCents(trip: Trip, option: FareOption): number {
   return Math.round((trip.route.base_fare * classPercent * option.farePercent) / 10_000) * 100;
 }
 
-export function passengerFare(
+function passengerFare(
   trip: Trip,
   option: FareOption,
   type: PassengerTypeRow,
