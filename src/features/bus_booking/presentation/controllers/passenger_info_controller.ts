@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/core/services/translation_key';
-import { formatISO, isSameDay, isValid } from 'date-fns';
+import { formatISO, isSameDay } from 'date-fns';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
@@ -29,6 +29,7 @@ import {
   type DocumentType,
   type PassengerForm,
 } from '@/features/bus_booking/domain/rules/passenger_form_problem';
+import { readWireDate } from '@/features/bus_booking/domain/rules/read_wire_date';
 import { storedUser } from './stored_user';
 import { TimerController } from './timer_controller';
 import { trimPassengerForm } from '@/features/bus_booking/domain/rules/trim_passenger_form';
@@ -37,18 +38,6 @@ import { trimPassengerForm } from '@/features/bus_booking/domain/rules/trim_pass
 const WIRE_DATE = { representation: 'date' } as const;
 const LAST_EXPIRY_DATE = new Date(2100, 0, 1);
 const SAUDI_COUNTRY_CODE = '+966';
-
-const WIRE_DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A "yyyy-MM-dd" text as a local date; undefined when it is none. */
-function readWireDate(text: string | undefined): Date | undefined {
-  const parts = WIRE_DATE_PATTERN.exec(text ?? '');
-  if (parts === null) return undefined;
-  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
-  const date = new Date(year, month - 1, day);
-  // 2030-02-31 would roll over into March: such a text is no date.
-  return isValid(date) && date.getDate() === day ? date : undefined;
-}
 
 /**
  * The passenger forms of a booking, one screen per passenger. Every passenger screen shows this
