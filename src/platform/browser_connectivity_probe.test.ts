@@ -54,7 +54,9 @@ function probeFor(backend: Backend, online: boolean) {
     probeAddress: `${origin}${probePath}`,
     isOnline: () => online,
     now: () => now,
-    timeLimitMs: 300,
+    // Only the silent backend has to run into the limit; a busy machine may take a while to
+    // answer the first request of the others.
+    timeLimitMs: backend === 'silent' ? 300 : 10_000,
   });
   const clock = { advance: (ms: number) => (now += ms) };
   return { probe, clock };

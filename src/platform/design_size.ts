@@ -4,7 +4,6 @@
  * design units and scale with the screen width.
  */
 export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
 
 /** A CSS length of the given number of design units. */
 export function u(units: number): string {

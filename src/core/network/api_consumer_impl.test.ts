@@ -5,7 +5,7 @@ import { ApiConsumerImpl } from './api_consumer_impl';
 import { HttpClient } from './http_client';
 import { ServerException } from './server_exception';
 import { startTestBackend, type TestBackend } from '@/test_support/test_backend';
-import { UnKnownException } from './un_known_exception';
+import { UnknownException } from './unknown_exception';
 
 let backend: TestBackend;
 
@@ -128,7 +128,7 @@ describe('answers', () => {
 
   test('a redirect is not followed and counts as an error', async () => {
     const error = await rejectionOf(backend.api.get('/api/moved'));
-    expect(error).toBeInstanceOf(UnKnownException);
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.statusCode).toBe(302);
     expect(error.getMessage()).toBe('try_again');
     expect(backend.server.requests.map((request) => request.url)).toEqual(['/api/moved']);
@@ -138,7 +138,7 @@ describe('answers', () => {
     // Node's fetch hands over the real 302, so the browser's opaque answer is stood in for here.
     vi.stubGlobal('fetch', async () => Response.error());
     const error = await rejectionOf(backend.api.get('/api/moved'));
-    expect(error).toBeInstanceOf(UnKnownException);
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.getMessage()).toBe('try_again');
   });
 
@@ -146,7 +146,7 @@ describe('answers', () => {
     await backend.close();
     backend = await startTestBackend(() => {}, { timeoutMs: 50 });
     const error = await rejectionOf(backend.api.get('/api/never-answers'));
-    expect(error).toBeInstanceOf(UnKnownException);
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.statusCode).toBeUndefined();
     expect(error.getMessage()).toBe('try_again');
   });
@@ -163,7 +163,7 @@ describe('no connection', () => {
   test('the request is not sent and the call fails with "try_again"', async () => {
     backend.connectivity.connected = false;
     const error = await rejectionOf(backend.api.post('/api/v1/mobile/login', { phone: '5' }));
-    expect(error).toBeInstanceOf(UnKnownException);
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.statusCode).toBeUndefined();
     expect(error.getMessage()).toBe('try_again');
     expect(backend.connectivity.probes).toBe(1);

@@ -3,10 +3,9 @@ import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
+import { newPasswordProblem } from '@/features/auth/domain/rules/new_password_problem';
 import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import type { TranslationKey } from '@/core/services/translation_key';
-
-const minPasswordLength = 8;
 
 /** Last step of password recovery: sets the new password with the checked code. */
 export class ChangePassController extends MainController {
@@ -66,11 +65,6 @@ export class ChangePassController extends MainController {
   }
 
   private firstBrokenRule(): TranslationKey | undefined {
-    const password = this.passwordController.text;
-    const confirmation = this.confirmPasswordController.text;
-    if (password.length < minPasswordLength) return 'enter_your_register_password';
-    if (confirmation.length < minPasswordLength) return 'enter_your_register_confirm_password';
-    if (password !== confirmation) return 'password_and_confirm';
-    return undefined;
+    return newPasswordProblem(this.passwordController.text, this.confirmPasswordController.text);
   }
 }

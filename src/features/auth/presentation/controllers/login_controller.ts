@@ -7,8 +7,8 @@ import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { UserEntity } from '@/core/user/domain/user_entity';
-import { hasSessionToken } from '@/features/auth/domain/has_session_token';
-import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
+import { hasSessionToken } from '@/features/auth/domain/rules/has_session_token';
+import { isConfirmedAccount } from '@/features/auth/domain/rules/is_confirmed_account';
 import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
 import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 

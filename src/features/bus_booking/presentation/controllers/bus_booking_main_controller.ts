@@ -15,10 +15,10 @@ import {
   checkChildWarning,
   checkInfantWarning,
   isTakeSeatForAnyTypeExceptInfants,
-} from './passenger_mix';
-import { datesMovedUpToToday } from './dates_moved_up_to_today';
-import { searchCriteria } from './search_criteria';
-import { searchValidationKey } from './search_validation';
+} from '@/features/bus_booking/domain/rules/passenger_mix';
+import { datesMovedUpToToday } from '@/features/bus_booking/domain/rules/dates_moved_up_to_today';
+import { searchCriteria } from '@/features/bus_booking/domain/rules/search_criteria';
+import { searchValidationKey } from '@/features/bus_booking/domain/rules/search_validation';
 
 /** A bus class of the search; each is also its translation key. */
 export type TicketType = Extract<TranslationKey, 'Any' | 'STANDARD' | 'VIP'>;

@@ -9,9 +9,9 @@ import { serviceRegistry } from '@/platform/service_registry';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/checkout_entity';
 import { RebillUseCase } from '@/features/bus_booking/domain/use_cases/rebill_use_case';
-import { checkoutEntityOf } from './checkout_entity_of';
-import { isChangeOption } from './is_change_option';
-import { rebillEntityOf } from './rebill_entity_of';
+import { checkoutEntityOf } from '@/features/bus_booking/domain/rules/checkout_entity_of';
+import { isChangeOption } from '@/features/bus_booking/domain/rules/is_change_option';
+import { rebillEntityOf } from '@/features/bus_booking/domain/rules/rebill_entity_of';
 import { resetHoldCountdown } from './reset_hold_countdown';
 
 /** The priced summary of the booking, before payment. */

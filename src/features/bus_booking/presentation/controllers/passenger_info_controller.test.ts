@@ -6,7 +6,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { controllerBinding } from '@/router/controller_binding';
 import { bookingOnHold } from '@/test_support/booking_on_hold';
 import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
-import { NATIONAL_ID } from './passenger_form_problem';
+import { NATIONAL_ID } from '@/features/bus_booking/domain/rules/passenger_form_problem';
 import { PassengerInfoController } from './passenger_info_controller';
 import { TicketBusDetailsController } from './ticket_bus_details_controller';
 import { TimerController } from './timer_controller';

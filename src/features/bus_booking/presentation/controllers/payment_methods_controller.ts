@@ -9,19 +9,12 @@ import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/chec
 import { PassengerRefusalFailure } from '@/features/bus_booking/domain/entities/passenger_refusal_failure';
 import { CheckoutUseCase } from '@/features/bus_booking/domain/use_cases/checkout_use_case';
 import { RebillUseCase } from '@/features/bus_booking/domain/use_cases/rebill_use_case';
-import type { PaymentMethodsEntity } from './payment_methods_entity';
-import { rebillEntityOf } from './rebill_entity_of';
+import type { PaymentMethodsEntity } from '@/features/bus_booking/domain/entities/payment_methods_entity';
+import { rebillCheckoutId } from '@/features/bus_booking/domain/rules/rebill_checkout_id';
+import { rebillEntityOf } from '@/features/bus_booking/domain/rules/rebill_entity_of';
 
 const PRICE_CHANGED = 406;
 const SEAT_TAKEN = 400;
-
-/** The rebill answer's checkout id, when the change needs a card payment. */
-function rebillCheckoutId(answer: Record<string, unknown>): string | undefined {
-  const data = answer['data'];
-  if (typeof data !== 'object' || data === null) return undefined;
-  const checkoutId = (data as Record<string, unknown>)['checkout_id'];
-  return typeof checkoutId === 'string' ? checkoutId : undefined;
-}
 
 /** The choice between mada and credit cards, which creates the payment at the backend. */
 export class PaymentMethodsController extends MainController {

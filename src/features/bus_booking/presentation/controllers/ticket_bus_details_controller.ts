@@ -9,7 +9,7 @@ import type { TicketDetailsEntity } from '@/features/bus_booking/domain/entities
 import { TicketsBusDetailsUseCase } from '@/features/bus_booking/domain/use_cases/tickets_bus_details_use_case';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
-import { seatCountWarning } from './seat_count_warning';
+import { seatCountWarning } from '@/features/bus_booking/domain/rules/seat_count_warning';
 import { TimerController } from './timer_controller';
 
 /**
@@ -124,7 +124,11 @@ export class TicketBusDetailsController extends MainController {
   validateSeatsNumber(): boolean {
     const warning = seatCountWarning(this.bookingEntity.passengers, this.selectedSeats.length);
     if (warning === undefined) return true;
-    SnackBarUtil.showWarningSnackBar(warning);
+    SnackBarUtil.showWarningSnackBar(
+      warning.kind === 'infantsTakeNoSeat'
+        ? tr('infants_warning')
+        : `${tr('Please add')} ${warning.seatedCount} ${tr(warning.kind === 'tooFew' ? 'seats first' : 'seats only')}`,
+    );
     return false;
   }
 

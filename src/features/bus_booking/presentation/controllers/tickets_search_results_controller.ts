@@ -9,12 +9,11 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { DurationEntity } from '@/features/bus_booking/domain/entities/duration_entity';
-import { HoldSeatsEntity } from '@/features/bus_booking/domain/entities/hold_seats_entity';
+import type { HoldSeatsEntity } from '@/features/bus_booking/domain/entities/hold_seats_entity';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import { TicketDetailsEntity } from '@/features/bus_booking/domain/entities/ticket_details_entity';
 import type { TicketsResponseEntity } from '@/features/bus_booking/domain/entities/tickets_response_entity';
-import { WayEntity } from '@/features/bus_booking/domain/entities/way_entity';
 import { CheckTripSeatsAvailabilityUseCase } from '@/features/bus_booking/domain/use_cases/check_trip_seats_availability_use_case';
 import { CheckTripStatusUseCase } from '@/features/bus_booking/domain/use_cases/check_trip_status_use_case';
 import { HoldSeatsUseCase } from '@/features/bus_booking/domain/use_cases/hold_seats_use_case';
@@ -23,7 +22,8 @@ import {
   isTicketSearchResultsArguments,
   type TicketSearchResultsArguments,
 } from '@/features/bus_booking/domain/entities/ticket_search_results_arguments';
-import { holdSeconds } from './hold_seconds';
+import { holdSeconds } from '@/features/bus_booking/domain/rules/hold_seconds';
+import { seatHoldRequest } from '@/features/bus_booking/domain/rules/seat_hold_request';
 import { TimerController } from './timer_controller';
 
 const LEG_SWITCH_ANIMATION_MS = 400;
@@ -34,12 +34,6 @@ function wait(ms: number): Promise<void> {
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
-function sumOf(counts: ReadonlyMap<string, number>): number {
-  let total = 0;
-  for (const count of counts.values()) total += count;
-  return total;
 }
 
 /**
@@ -350,29 +344,7 @@ export class TicketsSearchResultsController extends MainController {
   async startSeatsHolding(): Promise<boolean> {
     const outbound = this.outboundTrip;
     if (outbound === undefined) return false;
-    const search = this.bookSearchEntity;
-    const departureStopId = Number.parseInt(search.departure_stop_id, 10);
-    const arrivalStopId = Number.parseInt(search.arrival_stop_id, 10);
-    const returnTrip = this.returnTrip;
-    const hold = new HoldSeatsEntity({
-      passengers: search.passengers,
-      passengers_count: sumOf(search.passengers),
-      one_way: new WayEntity({
-        trip_id: outbound.id,
-        departure_stop_id: departureStopId,
-        arrival_stop_id: arrivalStopId,
-        price_id: outbound.selectedPriceId,
-      }),
-      round_trip:
-        returnTrip === undefined
-          ? undefined
-          : new WayEntity({
-              trip_id: returnTrip.id,
-              departure_stop_id: arrivalStopId,
-              arrival_stop_id: departureStopId,
-              price_id: returnTrip.selectedPriceId,
-            }),
-    });
+    const hold = seatHoldRequest(this.bookSearchEntity, outbound, this.returnTrip);
     const answer = await this.holdSeatsAction(hold);
     if (answer === undefined) return false;
     if (answer.holdIDs.length === 0) {

@@ -1,7 +1,7 @@
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
-import { countdownText } from './countdown_text';
+import { countdownText } from '@/features/bus_booking/domain/rules/countdown_text';
 import { TimerController } from './timer_controller';
 
 const timer = TimerController.instance;

@@ -16,7 +16,7 @@ import { useController } from '@/platform/use_controller';
 import {
   NATIONAL_ID,
   PASSENGER_TEXT_MAX_LENGTH,
-} from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
+} from '@/features/bus_booking/domain/rules/passenger_form_problem';
 import { PassengerInfoController } from '@/features/bus_booking/presentation/controllers/passenger_info_controller';
 import { CountryBottomSheet } from '@/features/bus_booking/presentation/widgets/country_bottom_sheet';
 import { DocumentTypeToggle } from '@/features/bus_booking/presentation/widgets/document_type_toggle';

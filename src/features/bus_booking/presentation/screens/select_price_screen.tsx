@@ -8,7 +8,7 @@ import { useController } from '@/platform/use_controller';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import type { SelectPriceArguments } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
-import { displayedOption } from '@/features/bus_booking/presentation/controllers/displayed_option';
+import { displayedOption } from '@/features/bus_booking/domain/rules/displayed_option';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
 import { PriceButtonWidget } from '@/features/bus_booking/presentation/widgets/price_button_widget';
 import { PriceSummary } from '@/features/bus_booking/presentation/widgets/price_summary';

@@ -1,7 +1,7 @@
 import { tr } from '@/core/services/tr';
 import type { BusEntity } from '@/features/bus_booking/domain/entities/bus_entity';
 import type { BusSlotEntity } from '@/features/bus_booking/domain/entities/bus_slot_entity';
-import { busPlanGrid } from '@/features/bus_booking/presentation/controllers/bus_plan_grid';
+import { busPlanGrid } from '@/features/bus_booking/domain/rules/bus_plan_grid';
 import { BusSeatWidget } from './bus_seat_widget';
 import './bus_layout_widget.css';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { tr } from '@/core/services/tr';
-import { countdownText } from '@/features/bus_booking/presentation/controllers/countdown_text';
+import { countdownText } from '@/features/bus_booking/domain/rules/countdown_text';
 import { TimerController } from '@/features/bus_booking/presentation/controllers/timer_controller';
 import './timer_widget.css';
 

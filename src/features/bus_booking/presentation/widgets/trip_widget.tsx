@@ -1,9 +1,9 @@
 import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
-import { displayedOption } from '@/features/bus_booking/presentation/controllers/displayed_option';
-import { formatAmount } from '@/features/bus_booking/presentation/controllers/format_amount';
-import { largestDiscount } from '@/features/bus_booking/presentation/controllers/largest_discount';
+import { displayedOption } from '@/features/bus_booking/domain/rules/displayed_option';
+import { formatAmount } from '@/features/bus_booking/domain/rules/format_amount';
+import { largestDiscount } from '@/features/bus_booking/domain/rules/largest_discount';
 import { DiscountMark } from './discount_mark';
 import './trip_widget.css';
 

@@ -7,7 +7,7 @@ import type { TicketDetailsArguments } from './ticket_details_arguments';
 import type { DetailsEntity } from '@/features/my_tickets/domain/entities/details_entity';
 import type { RefundDetailsEntity } from '@/features/my_tickets/domain/entities/refund_details_entity';
 import type { TicketsDetailsDataEntity } from '@/features/my_tickets/domain/entities/tickets_details_data_entity';
-import { buildTripChangeSearch } from '@/features/my_tickets/domain/build_trip_change_search';
+import { buildTripChangeSearch } from '@/features/my_tickets/domain/rules/build_trip_change_search';
 import { CancelTicketUseCase } from '@/features/my_tickets/domain/use_cases/cancel_ticket_use_case';
 import { RefundDetailsUseCase } from '@/features/my_tickets/domain/use_cases/refund_details_use_case';
 import { TicketDetailsUseCase } from '@/features/my_tickets/domain/use_cases/ticket_details_use_case';

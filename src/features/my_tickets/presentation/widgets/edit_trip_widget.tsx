@@ -13,7 +13,7 @@ import './edit_trip_widget.css';
 const lastSelectableDate = new Date(2100, 0, 1);
 
 /** The date shown in the sheet, with month names in the app's language. */
-export function tripDateText(date: Date, isArabic: boolean): string {
+function tripDateText(date: Date, isArabic: boolean): string {
   return format(date, 'dd MMMM yyyy', { locale: isArabic ? ar : enUS });
 }
 

@@ -5,7 +5,7 @@ import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import { ChangePasswordUseCase } from '@/features/settings/domain/use_cases/change_password_use_case';
-import { passwordChangeError } from './password_change_error';
+import { passwordChangeError } from '@/features/settings/domain/rules/password_change_error';
 
 /** The signed-in user's password change: the current password and the new one twice. */
 export class ChangePasswordController extends MainController {

@@ -10,9 +10,12 @@ import { TextFieldController } from '@/core/presentation/controllers/text_field_
 import type { UserEntity } from '@/core/user/domain/user_entity';
 import { UpdateProfileImgUseCase } from '@/features/settings/domain/use_cases/update_profile_img_use_case';
 import { UpdateProfileUseCase } from '@/features/settings/domain/use_cases/update_profile_use_case';
-import { isProfileUnchanged } from './is_profile_unchanged';
-import { profileFormError, type ProfileForm } from './profile_form_error';
-import { profilePhotoError } from './profile_photo_error';
+import { isProfileUnchanged } from '@/features/settings/domain/rules/is_profile_unchanged';
+import {
+  profileFormError,
+  type ProfileForm,
+} from '@/features/settings/domain/rules/profile_form_error';
+import { profilePhotoError } from '@/features/settings/domain/rules/profile_photo_error';
 import { storedUserId } from './stored_user_id';
 
 /** From this Android API level on, photos have their own permission. */

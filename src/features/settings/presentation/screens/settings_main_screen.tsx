@@ -10,7 +10,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
 import { SettingsMainController } from '@/features/settings/presentation/controllers/settings_main_controller';
-import { ProfileViwIMageWidget } from '@/features/settings/presentation/widgets/profile_viw_image_widget';
+import { ProfileViewImageWidget } from '@/features/settings/presentation/widgets/profile_view_image_widget';
 import { SettingsMenuRow } from './settings_menu_row';
 import './settings_main_screen.css';
 
@@ -30,7 +30,7 @@ export function SettingsMainScreen() {
           <section className="settings-main-screen__profile" aria-busy={!controller.profile}>
             {controller.profile ? (
               <>
-                <ProfileViwIMageWidget image={controller.profile.image} />
+                <ProfileViewImageWidget image={controller.profile.image} />
                 <h2 className="settings-main-screen__name">
                   <CustomTextWidget
                     text={controller.profile.name ?? ''}

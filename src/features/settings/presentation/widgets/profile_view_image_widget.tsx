@@ -3,9 +3,9 @@ import { tr } from '@/core/services/tr';
 import type { PickedFile } from '@/platform/image_picker';
 import { profilePhotoAddress } from './profile_photo_address';
 import { usePickedFileUrl } from './use_picked_file_url';
-import './profile_viw_image_widget.css';
+import './profile_view_image_widget.css';
 
-interface ProfileViwIMageWidgetProps {
+interface ProfileViewImageWidgetProps {
   /** The profile's image path; empty when it has none. */
   image: string | undefined;
   /** A photo just picked on this device, shown in place of the profile's. */
@@ -30,11 +30,11 @@ function PersonPlaceholder() {
 }
 
 /** The round profile photo: the picked file, else the profile's photo, else a person icon. */
-export function ProfileViwIMageWidget({
+export function ProfileViewImageWidget({
   image,
   pickedFile,
   onPickedFileUnreadable,
-}: ProfileViwIMageWidgetProps) {
+}: ProfileViewImageWidgetProps) {
   const pickedUrl = usePickedFileUrl(pickedFile);
   const [failedAddress, setFailedAddress] = useState<string>();
   const address = pickedFile ? pickedUrl : image ? profilePhotoAddress(image) : undefined;

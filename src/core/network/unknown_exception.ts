@@ -6,8 +6,8 @@ import { ServerException } from './server_exception';
 const tryAgain = 'try_again';
 
 /** Any failed exchange but a 500: no answer at all, or an answer with an error status. */
-export class UnKnownException extends ServerException {
-  override name = 'UnKnownException';
+export class UnknownException extends ServerException {
+  override name = 'UnknownException';
 
   constructor(
     /** The client error this replaces; undefined when the request was never sent. */

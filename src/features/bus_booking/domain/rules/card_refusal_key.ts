@@ -1,4 +1,3 @@
-import { tr } from '@/core/services/tr';
 import type { TranslationKey } from '@/core/services/translation_key';
 import type {
   CardDeclineReason,
@@ -13,9 +12,9 @@ const declineKeys: Record<CardDeclineReason, TranslationKey> = {
   other: 'card_not_completed',
 };
 
-/** What the traveller reads when a card payment did not finish, in the current language. */
-export function cardRefusalMessage(
+/** The translation key of what the traveller reads when a card payment did not finish. */
+export function cardRefusalKey(
   outcome: Extract<CardPaymentOutcome, { kind: 'declined' | 'failed' }>,
-): string {
-  return tr(outcome.kind === 'failed' ? 'payment_no_answer' : declineKeys[outcome.reason]);
+): TranslationKey {
+  return outcome.kind === 'failed' ? 'payment_no_answer' : declineKeys[outcome.reason];
 }

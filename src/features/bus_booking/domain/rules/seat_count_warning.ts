@@ -1,8 +1,11 @@
-import { tr } from '@/core/services/tr';
 import type { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
 
 /** Infants travel on a seated passenger's lap and take no seat of their own. */
 const INFANTS = 'Infants';
+
+/** Why a pick of seats cannot go on: too few or too many for the seated passengers, or a seat picked for an infant. */
+export type SeatCountWarning =
+  { kind: 'tooFew' | 'tooMany'; seatedCount: number } | { kind: 'infantsTakeNoSeat' };
 
 /**
  * What is wrong with picking this many seats for these passengers: one seat per passenger who is
@@ -11,13 +14,11 @@ const INFANTS = 'Infants';
 export function seatCountWarning(
   passengers: readonly SinglePassengerEntity[],
   pickedCount: number,
-): string | undefined {
+): SeatCountWarning | undefined {
   const seatedCount = passengers.filter(({ passengerType }) => passengerType !== INFANTS).length;
   const hasInfant = seatedCount < passengers.length;
-  if (pickedCount < seatedCount) {
-    return `${tr('Please add')} ${seatedCount} ${tr('seats first')}`;
-  }
-  if (hasInfant && pickedCount > seatedCount) return tr('infants_warning');
+  if (pickedCount < seatedCount) return { kind: 'tooFew', seatedCount };
+  if (hasInfant && pickedCount > seatedCount) return { kind: 'infantsTakeNoSeat' };
   if (pickedCount === seatedCount) return undefined;
-  return `${tr('Please add')} ${seatedCount} ${tr('seats only')}`;
+  return { kind: 'tooMany', seatedCount };
 }

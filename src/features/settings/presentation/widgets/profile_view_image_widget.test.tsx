@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LocalizationService } from '@/core/services/localization_service';
 import type { PickedFile } from '@/platform/image_picker';
 import { serviceRegistry } from '@/platform/service_registry';
-import { ProfileViwIMageWidget } from './profile_viw_image_widget';
+import { ProfileViewImageWidget } from './profile_view_image_widget';
 
 const picked: PickedFile = {
   path: 'me.jpg',
@@ -13,7 +13,7 @@ const picked: PickedFile = {
 
 const revokeObjectURL = vi.fn();
 
-describe('ProfileViwIMageWidget', () => {
+describe('ProfileViewImageWidget', () => {
   beforeEach(() => {
     serviceRegistry.put(LocalizationService, new LocalizationService());
     vi.stubEnv('VITE_API_BASE_URL', 'https://api.example.com');
@@ -27,12 +27,12 @@ describe('ProfileViwIMageWidget', () => {
   });
 
   it('shows the person icon when the profile has no photo', () => {
-    render(<ProfileViwIMageWidget image="" />);
+    render(<ProfileViewImageWidget image="" />);
     expect(screen.getByRole('img', { name: 'profile_photo' }).tagName).toBe('SPAN');
   });
 
   it("loads the profile's photo from the backend, and shows the person icon if that fails", () => {
-    render(<ProfileViwIMageWidget image="/storage/users/a.png" />);
+    render(<ProfileViewImageWidget image="/storage/users/a.png" />);
     const photo = screen.getByRole('img', { name: 'profile_photo' });
     expect(photo).toHaveAttribute('src', 'https://api.example.com/storage/users/a.png');
 
@@ -42,7 +42,7 @@ describe('ProfileViwIMageWidget', () => {
 
   it("shows a picked file in place of the profile's photo, and releases it when gone", async () => {
     const { unmount } = render(
-      <ProfileViwIMageWidget image="/storage/users/a.png" pickedFile={picked} />,
+      <ProfileViewImageWidget image="/storage/users/a.png" pickedFile={picked} />,
     );
     await waitFor(() =>
       expect(screen.getByRole('img', { name: 'profile_photo' })).toHaveAttribute(

@@ -1,6 +1,6 @@
 import { buildTripChangeSearch } from './build_trip_change_search';
-import type { TicketsDetailsDataEntity } from './entities/tickets_details_data_entity';
-import type { StopsEntity } from './entities/stops_entity';
+import type { TicketsDetailsDataEntity } from '@/features/my_tickets/domain/entities/tickets_details_data_entity';
+import type { StopsEntity } from '@/features/my_tickets/domain/entities/stops_entity';
 
 function stop(id: string, name: string): StopsEntity {
   return { id, stop_name: name, departure_time: '08:00', arrival_time: '16:00', next_day: false };
