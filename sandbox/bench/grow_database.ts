@@ -2,6 +2,7 @@ import { issueToken } from '../accounts/access_tokens';
 import { Catalog } from '../booking/catalog';
 import { tripsOfDay, type Trip } from '../booking/trip_schedule';
 import { openDatabase } from '../database';
+import { prepareTyped } from '../prepare_typed';
 
 /** How much history the grown database holds. */
 export interface GrowthSize {
@@ -77,9 +78,9 @@ function openTrips(catalog: Catalog, routeIds: number[], now: Date): OpenTrip[] 
 export function growDatabase(dbPath: string, size: GrowthSize, now: Date): BenchFixture {
   const db = openDatabase(dbPath);
   const catalog = new Catalog(db);
-  const routeIds = (db.prepare('SELECT id FROM routes ORDER BY id').all() as { id: number }[]).map(
-    (row) => row.id,
-  );
+  const routeIds = prepareTyped(db, 'SELECT id FROM routes ORDER BY id', { id: 'integer' })
+    .all()
+    .map((row) => row.id);
   const tripsNeeded = Math.ceil((size.bookings * ticketsPerBooking) / seatsFilledPerTrip) + 1;
   const trips = pastTrips(catalog, routeIds, now, tripsNeeded);
   const past = (daysAgo: number) => new Date(now.getTime() - daysAgo * dayMs).toISOString();
