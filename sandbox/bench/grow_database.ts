@@ -3,6 +3,7 @@ import { Catalog } from '../booking/catalog';
 import { tripsOfDay, type Trip } from '../booking/trip_schedule';
 import { openDatabase } from '../database';
 import { prepareTyped } from '../prepare_typed';
+import { itemInTurn } from './item_in_turn';
 
 /** How much history the grown database holds. */
 export interface GrowthSize {
@@ -131,9 +132,9 @@ export function growDatabase(dbPath: string, size: GrowthSize, now: Date): Bench
       );
 
     for (let booking = 0; booking < size.bookings; booking++) {
-      const userId = userIds[booking % userIds.length];
+      const userId = itemInTurn(userIds, booking);
       const firstSeat = booking * ticketsPerBooking;
-      const trip = trips[Math.floor(firstSeat / seatsFilledPerTrip)];
+      const trip = itemInTurn(trips, Math.floor(firstSeat / seatsFilledPerTrip));
       const holdId = holdOn(userId, trip, 'used');
       const checkoutId = booking.toString(16).padStart(32, '0');
       const createdAt = past(Math.floor(firstSeat / seatsFilledPerTrip / routeIds.length) + 3);
@@ -154,12 +155,12 @@ export function growDatabase(dbPath: string, size: GrowthSize, now: Date): Bench
       }
     }
     for (let spent = 0; spent < size.spentHolds; spent++) {
-      const trip = trips[spent % trips.length];
-      holdOn(userIds[spent % userIds.length], trip, spent % 3 === 0 ? 'used' : 'released');
+      const trip = itemInTurn(trips, spent);
+      holdOn(itemInTurn(userIds, spent), trip, spent % 3 === 0 ? 'used' : 'released');
     }
 
     return userIds.slice(0, size.signedInUsers).map((userId, index) => {
-      const trip = trips[index % trips.length];
+      const trip = itemInTurn(trips, index);
       const pendingHoldId = holdOn(userId, trip, 'active');
       const pendingCheckoutId = `f${index.toString(16).padStart(31, '0')}`;
       insertCheckout.run(pendingCheckoutId, userId, `[${pendingHoldId}]`, 'pending', null, past(0));
