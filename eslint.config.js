@@ -5,6 +5,27 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const appFiles = ['src/**/*.{ts,tsx}'];
+const nodeFiles = ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'];
+const typedFiles = [...appFiles, ...nodeFiles];
+/**
+ * Sandbox tests that still read the answers as untyped JSON (`any`) through the booking kit's
+ * `call`: they keep the untyped rules until they read typed answers. A new test is not listed.
+ */
+const testsOfUntypedAnswers = [
+  'booking_flow_helpers.ts',
+  'booking_flow.test.ts',
+  'answer_shapes.test.ts',
+  'account_routes.test.ts',
+  'sale_horizon_and_refund_cap.test.ts',
+  'trip_search.test.ts',
+  'account_closure.test.ts',
+  'payment_rules.test.ts',
+  'sandbox_tool_routes.test.ts',
+  'error_answers.test.ts',
+  'profile_routes.test.ts',
+  'seat_hold_concurrency.test.ts',
+  'app.test.ts',
+].map((file) => `sandbox/**/${file}`);
 const features = readdirSync(new URL('./src/features', import.meta.url));
 
 const parentRelative = {
@@ -41,7 +62,20 @@ export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.sandbox', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: appFiles })),
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({
+    ...config,
+    files: typedFiles,
+    ignores: testsOfUntypedAnswers,
+  })),
+  {
+    files: typedFiles,
+    rules: {
+      // Implementations of promise-returning interfaces (and the sandbox's route handlers) are
+      // async even when they need no await, so that whatever they throw reaches the caller as a
+      // rejection.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
   {
     files: appFiles,
     languageOptions: {
@@ -56,9 +90,6 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      // Implementations of promise-returning interfaces are async even when they need no await,
-      // so that whatever they throw reaches the caller as a rejection.
-      '@typescript-eslint/require-await': 'off',
       ...restrictImports(),
     },
   },
@@ -75,8 +106,20 @@ export default tseslint.config(
     rules: restrictImports(),
   },
   {
-    files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],
+    files: [...nodeFiles, '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['scripts/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.node.json', tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    files: ['sandbox/**/*.ts'],
+    languageOptions: {
+      parserOptions: { project: './sandbox/tsconfig.json', tsconfigRootDir: import.meta.dirname },
+    },
   },
   {
     rules: {

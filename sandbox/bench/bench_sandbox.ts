@@ -62,7 +62,7 @@ function run(
       requests: [{ setupRequest: (request) => ({ ...request, ...load.nextRequest() }) }],
     };
     const instance = autocannon(options, (error: unknown, result: autocannon.Result) => {
-      if (error) return reject(error);
+      if (error) return reject(error instanceof Error ? error : new Error('the load did not run'));
       times.sort((a, b) => a - b);
       resolve({
         answersPerSecond: result.requests.average,
