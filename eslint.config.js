@@ -20,11 +20,8 @@ const testsOfUntypedAnswers = [
   'trip_search.test.ts',
   'account_closure.test.ts',
   'payment_rules.test.ts',
-  'sandbox_tool_routes.test.ts',
   'error_answers.test.ts',
-  'profile_routes.test.ts',
   'seat_hold_concurrency.test.ts',
-  'app.test.ts',
 ].map((file) => `sandbox/**/${file}`);
 const features = readdirSync(new URL('./src/features', import.meta.url));
 
