@@ -65,15 +65,6 @@ export default tseslint.config(
     ignores: testsOfUntypedAnswers,
   })),
   {
-    files: typedFiles,
-    rules: {
-      // Implementations of promise-returning interfaces (and the sandbox's route handlers) are
-      // async even when they need no await, so that whatever they throw reaches the caller as a
-      // rejection.
-      '@typescript-eslint/require-await': 'off',
-    },
-  },
-  {
     files: appFiles,
     languageOptions: {
       globals: globals.browser,
@@ -87,6 +78,9 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // Implementations of promise-returning interfaces are async even when they need no await,
+      // so that whatever they throw reaches the caller as a rejection.
+      '@typescript-eslint/require-await': 'off',
       ...restrictImports(),
     },
   },
@@ -116,6 +110,11 @@ export default tseslint.config(
     files: ['sandbox/**/*.ts'],
     languageOptions: {
       parserOptions: { project: './sandbox/tsconfig.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // Route handlers are async even when they need no await: Fastify sends what they return
+      // and answers what they throw through the error handler.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {
