@@ -20,7 +20,6 @@ const testsOfUntypedAnswers = [
   'trip_search.test.ts',
   'account_closure.test.ts',
   'payment_rules.test.ts',
-  'error_answers.test.ts',
   'seat_hold_concurrency.test.ts',
 ].map((file) => `sandbox/**/${file}`);
 const features = readdirSync(new URL('./src/features', import.meta.url));
