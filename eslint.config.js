@@ -5,6 +5,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const appFiles = ['src/**/*.{ts,tsx}'];
+const nodeFiles = ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts'];
+const typedFiles = [...appFiles, ...nodeFiles];
+/**
+ * Sandbox tests that still read the answers as untyped JSON (`any`) through the booking kit's
+ * `call`: they keep the untyped rules until they read typed answers. A new test is not listed.
+ */
+const testsOfUntypedAnswers = [
+  'booking_flow_helpers.ts',
+  'booking_flow.test.ts',
+  'answer_shapes.test.ts',
+  'account_routes.test.ts',
+  'sale_horizon_and_refund_cap.test.ts',
+  'trip_search.test.ts',
+  'account_closure.test.ts',
+  'payment_rules.test.ts',
+  'seat_hold_concurrency.test.ts',
+].map((file) => `sandbox/**/${file}`);
 const features = readdirSync(new URL('./src/features', import.meta.url));
 
 const parentRelative = {
@@ -66,7 +83,11 @@ export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.sandbox', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: appFiles })),
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({
+    ...config,
+    files: typedFiles,
+    ignores: testsOfUntypedAnswers,
+  })),
   {
     files: appFiles,
     languageOptions: {
@@ -117,8 +138,25 @@ export default tseslint.config(
     rules: restrictImports(),
   },
   {
-    files: ['sandbox/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],
+    files: [...nodeFiles, '*.config.{ts,js}'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['scripts/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.node.json', tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  {
+    files: ['sandbox/**/*.ts'],
+    languageOptions: {
+      parserOptions: { project: './sandbox/tsconfig.json', tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // Route handlers are async even when they need no await: Fastify sends what they return
+      // and answers what they throw through the error handler.
+      '@typescript-eslint/require-await': 'off',
+    },
   },
   {
     rules: {

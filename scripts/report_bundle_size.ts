@@ -3,11 +3,13 @@
  * the entry chunk of the build manifest, the chunks it imports statically (followed to the end)
  * and their style sheets. Chunks that are only imported dynamically, such as the screens behind
  * the splash, are left out: they are fetched later, and so is the service worker, registered
- * once the page has loaded.
+ * once the page has loaded. Exits with code 1 when the total is above the budget of
+ * scripts/bundle_budget.ts.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstDownloadBudgetKiB } from './bundle_budget';
 
 interface ManifestChunk {
   file: string;
@@ -41,4 +43,13 @@ for (const file of files) {
   total += size;
   console.log(`first screen: ${file} ${(size / 1024).toFixed(1)} KiB gzip`);
 }
-console.log(`first screen total: ${(total / 1024).toFixed(1)} KiB gzip (${files.size} files)`);
+const totalKiB = total / 1024;
+console.log(`first screen total: ${totalKiB.toFixed(1)} KiB gzip (${files.size} files)`);
+if (totalKiB > firstDownloadBudgetKiB) {
+  console.error(
+    `The first download is ${totalKiB.toFixed(1)} KiB gzip, above its budget of ` +
+      `${firstDownloadBudgetKiB} KiB (scripts/bundle_budget.ts). Move what the first screen ` +
+      'does not need behind a lazy route, or raise the budget with the reason.',
+  );
+  process.exitCode = 1;
+}

@@ -1,4 +1,5 @@
 import { startTestSandbox, type TestSandbox } from '../booking/booking_test_kit';
+import { prepareTyped } from '../prepare_typed';
 import { call, firstTrip, hold, passenger, pay, payByCard } from '../booking/booking_flow_helpers';
 import { signUpTestUser, type TestUser } from './sign_up_test_user';
 
@@ -37,9 +38,9 @@ const closeUrl = () => `/api/v1/mobile/users/${user.id}`;
 
 /** Every text the database holds, table by table. */
 function everyStoredText(): string {
-  const tables = sandbox.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
-    .all() as { name: string }[];
+  const tables = prepareTyped(sandbox.db, "SELECT name FROM sqlite_master WHERE type = 'table'", {
+    name: 'text',
+  }).all();
   return tables
     .map(({ name }) => JSON.stringify(sandbox.db.prepare(`SELECT * FROM "${name}"`).all()))
     .join('\n');

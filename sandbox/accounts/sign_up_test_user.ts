@@ -37,13 +37,13 @@ export async function signUpTestUser(
   });
   if (registered.statusCode !== 200) throw new Error(`register: ${registered.body}`);
   const outbox = await app.inject({ method: 'GET', url: `/sandbox/outbox?phone=${phone}` });
-  const code = (outbox.json() as { data: { code: string }[] }).data[0]?.code ?? '';
+  const code = outbox.json<{ data: { code: string }[] }>().data[0]?.code ?? '';
   const verified = await app.inject({
     method: 'POST',
     url: '/api/v1/mobile/verify/register',
     payload: { phone, country_code: '+966', otp: Number(code) },
   });
   if (verified.statusCode !== 200) throw new Error(`verify: ${verified.body}`);
-  const user = (verified.json() as { data: { id: number; token: string } }).data;
+  const user = verified.json<{ data: { id: number; token: string } }>().data;
   return { id: user.id, token: user.token, email, phone, password };
 }

@@ -720,7 +720,7 @@ describe('trip change', () => {
     const missing = requests('TK1', '999999', '999999');
     for (const [index, [method, url, body]] of foreign.entries()) {
       const answer = await call(sandbox, method, url, stranger, body);
-      const [, missingUrl, missingBody] = missing[index];
+      const [, missingUrl, missingBody] = missing[index]!;
       const absent = await call(sandbox, method, missingUrl, stranger, missingBody);
       expect({ url, status: answer.status, body: answer.body }).toEqual({
         url,
@@ -965,7 +965,7 @@ describe('card gateway', () => {
         .all(checkoutId);
       expect(charges).toEqual([{ outcome: 'success' }]);
       const list = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data;
-      expect(list.map((booking: { num_tickets: string }[]) => booking[0].num_tickets)).toEqual([
+      expect(list.map((booking: { num_tickets: string }[]) => booking[0]?.num_tickets)).toEqual([
         '1',
       ]);
     },

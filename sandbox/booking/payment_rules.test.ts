@@ -1,3 +1,4 @@
+import { prepareTyped } from '../prepare_typed';
 import { startTestSandbox, type TestSandbox } from './booking_test_kit';
 import {
   call,
@@ -97,11 +98,13 @@ async function statusOf(traveller: string, bought: { checkoutId: string; holdIds
 }
 
 function paymentOutcomes(checkoutId: string): string[] {
-  return (
-    sandbox.db
-      .prepare('SELECT outcome FROM payments WHERE checkout_id = ? ORDER BY id')
-      .all(checkoutId) as { outcome: string }[]
-  ).map((row) => row.outcome);
+  return prepareTyped(
+    sandbox.db,
+    'SELECT outcome FROM payments WHERE checkout_id = ? ORDER BY id',
+    { outcome: 'text' },
+  )
+    .all(checkoutId)
+    .map((row) => row.outcome);
 }
 
 async function ticketCount(traveller: string): Promise<number> {

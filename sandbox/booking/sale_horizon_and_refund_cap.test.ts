@@ -1,3 +1,4 @@
+import { prepareTyped } from '../prepare_typed';
 import { startTestSandbox, type TestSandbox } from './booking_test_kit';
 import {
   bookOneAdult,
@@ -120,10 +121,10 @@ describe('the refund of a changed ticket', () => {
     await call(sandbox, 'PUT', `/api/v1/mobile/tickets/${changed.ticket_number}/status`, auth, {
       status: 'Cancelled',
     });
-    const { refund_cents: refundCents } = sandbox.db
-      .prepare('SELECT refund_cents FROM tickets WHERE id = ?')
-      .get(changed.id) as { refund_cents: number };
-    expect(refundCents).toBe(Math.round((directRefund + changePaid) * 100));
+    const row = prepareTyped(sandbox.db, 'SELECT refund_cents FROM tickets WHERE id = ?', {
+      refund_cents: 'integer?',
+    }).get(changed.id);
+    expect(row?.refund_cents).toBe(Math.round((directRefund + changePaid) * 100));
   });
 
   test('a second change keeps the limit the first one set', async () => {
