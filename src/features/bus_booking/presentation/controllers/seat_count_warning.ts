@@ -1,8 +1,6 @@
 import { tr } from '@/core/services/tr';
 import type { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
-
-/** Infants travel on a seated passenger's lap and take no seat of their own. */
-const INFANTS = 'Infants';
+import { seatedPassengerCount } from './seated_passenger_count';
 
 /**
  * What is wrong with picking this many seats for these passengers: one seat per passenger who is
@@ -12,7 +10,7 @@ export function seatCountWarning(
   passengers: readonly SinglePassengerEntity[],
   pickedCount: number,
 ): string | undefined {
-  const seatedCount = passengers.filter(({ passengerType }) => passengerType !== INFANTS).length;
+  const seatedCount = seatedPassengerCount(passengers);
   const hasInfant = seatedCount < passengers.length;
   if (pickedCount < seatedCount) {
     return `${tr('Please add')} ${seatedCount} ${tr('seats first')}`;

@@ -10,7 +10,9 @@ import { TicketsBusDetailsUseCase } from '@/features/bus_booking/domain/use_case
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
+import { announcePolitely } from '@/platform/polite_announcer';
 import { seatCountWarning } from './seat_count_warning';
+import { seatedPassengerCount } from './seated_passenger_count';
 import { TimerController } from './timer_controller';
 
 /**
@@ -115,11 +117,16 @@ export class TicketBusDetailsController extends MainController {
     });
   }
 
-  /** Only a free seat can be picked; a picked one is unpicked. */
+  /** Only a free seat can be picked; a picked one is unpicked. Either way the count is said. */
   toggleSeat(slot: BusSlotEntity): void {
     if (!slot.available || slot.is_holded) return;
     slot.isSelected = !slot.isSelected;
     this.update();
+    announcePolitely(
+      tr('seats_chosen')
+        .replace('{chosen}', String(this.selectedSeats.length))
+        .replace('{needed}', String(seatedPassengerCount(this.bookingEntity.passengers))),
+    );
   }
 
   validateSeatsNumber(): boolean {
