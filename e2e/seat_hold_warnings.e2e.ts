@@ -117,6 +117,23 @@ test.describe('the seat plan is one grid', () => {
           - strong: /0\\d:\\d\\d/
       `);
       await page.screenshot({ path: `test-results/screens/hold/seat_plan_${language}.png` });
+
+      // Confirm with too few seats: the warning leaves the focused button uncovered.
+      await confirm.focus();
+      await page.keyboard.press('Enter');
+      const warning = page.getByRole('alert');
+      await expect(warning).toContainText(text('seats first'));
+      await expectInViewport(page, warning);
+      const warningBox = await boxOf(warning);
+      const confirmBox = await boxOf(confirm);
+      const apart =
+        warningBox.y + warningBox.height <= confirmBox.y ||
+        confirmBox.y + confirmBox.height <= warningBox.y;
+      expect(apart, 'the warning and the focused Confirm do not overlap').toBe(true);
+      await expect(confirm).toBeFocused();
+      await page.screenshot({ path: `test-results/screens/hold/seat_warning_${language}.png` });
+      await page.keyboard.press('Escape');
+      await expect(warning).toBeHidden();
     });
   }
 });
