@@ -204,17 +204,26 @@ test.describe('a booking with the keyboard only', () => {
       // The seat plan: one Tab stop, arrows between seats, Space picks.
       const grid = page.getByRole('grid');
       await keys.tabTo(grid.locator('[tabindex="0"]'));
+      // Seats other tests took are passed over: on along the row, then down to the next row.
+      const seatName = async () => (await grid.locator(':focus').getAttribute('aria-label')) ?? '';
       let chosen = 0;
-      for (let step = 0; step < 12 && chosen < 2; step++) {
-        const seat = grid.locator(':focus');
-        if ((await seat.getAttribute('aria-label'))?.endsWith(`, ${text('Available')}`)) {
+      for (let step = 0; step < 60 && chosen < 2; step++) {
+        const name = await seatName();
+        if (name.endsWith(`, ${text('Available')}`)) {
           await keys.press('Space');
-          await expect(seat).toHaveAttribute('aria-pressed', 'true');
+          await expect(grid.locator(':focus')).toHaveAttribute('aria-pressed', 'true');
           chosen++;
+          if (chosen === 2) break;
         }
+        const seat = (await seatName()).split(',')[0];
         // The plan is drawn as the seats stand in the bus, left to right in both languages.
         await keys.press('ArrowRight');
+        if ((await seatName()).split(',')[0] === seat) {
+          await keys.press('ArrowDown');
+          await keys.press('Home');
+        }
       }
+      expect(chosen).toBe(2);
       await expect(page.locator('[aria-live="polite"]')).toHaveText(
         text('seats_chosen').replace('{chosen}', '2').replace('{needed}', '2'),
       );

@@ -49,7 +49,10 @@ test.describe('the seat hold warns before it ends', () => {
 
       // The traveller is typing far down the form when the first warning comes.
       const phone = field(page, text('Phone'));
+      // Arrival has moved the focus to the screen's heading: the traveller goes on from there.
+      await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
       await phone.focus();
+      await expect(phone).toBeFocused();
       await page.clock.runFor(9 * 60_000);
       // The notice on screen, apart from the live region's copy of its text.
       const notice = page.locator('.timer-widget__warning');
