@@ -275,7 +275,7 @@ for (const language of languages) {
         await scan(page, 'passenger info, filled');
         await page.getByRole('button', { name: text('Confirm'), exact: true }).click();
 
-        await expect(page.getByRole('group', { name: text('Bus Plan') })).toBeVisible();
+        await expect(page.getByRole('grid', { name: text('Bus Plan') })).toBeVisible();
         await scan(page, 'seat plan');
         await page
           .getByRole('button', { name: new RegExp(`, ${text('Available')}$`) })

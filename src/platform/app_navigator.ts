@@ -97,8 +97,10 @@ export abstract class AppNavigator<Routes extends RouteMap = RouteArgumentMap> {
    * is on top.
    */
   abstract showMessageBar(render: () => ReactNode, durationMs: number): void;
-  /** Closes the bar on screen, if any (its own button was used). */
+  /** Closes the bar on screen, if any (its own button or Escape was used). */
   abstract dismissMessageBar(): void;
+  /** A key was pressed: the bar on screen, if any, stays its whole time again from now. */
+  abstract keepMessageBar(): void;
   /** Tells the observer every route change from now on; returns the function that stops it. */
   abstract addObserver(observer: RouteObserver): () => void;
 }

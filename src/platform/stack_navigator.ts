@@ -47,6 +47,7 @@ export interface MessageBar {
 
 /** A bar on screen, with the key of the page it belongs to and the entries open when it came. */
 interface ShownMessageBar extends MessageBar {
+  durationMs: number;
   pageKey: string | undefined;
   keysOnScreen: ReadonlySet<string>;
 }
@@ -243,20 +244,28 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
    * it: a message about the sheet's choice then stays readable on the page.
    */
   showMessageBar(render: () => ReactNode, durationMs: number): void {
-    clearTimeout(this.barTimer);
-    const bar = {
+    this.bar = {
       id: this.nextKey++,
       render,
+      durationMs,
       pageKey: this.topPage()?.key,
       keysOnScreen: new Set(this.stack.map((entry) => entry.key)),
     };
-    this.bar = bar;
+    this.startBarTimer(this.bar);
+    this.notify();
+  }
+
+  keepMessageBar(): void {
+    if (this.bar) this.startBarTimer(this.bar);
+  }
+
+  private startBarTimer(bar: ShownMessageBar): void {
+    clearTimeout(this.barTimer);
     this.barTimer = setTimeout(() => {
       if (this.bar !== bar) return;
       this.closeMessageBar();
       this.notify();
-    }, durationMs);
-    this.notify();
+    }, bar.durationMs);
   }
 
   dismissMessageBar(): void {

@@ -1,7 +1,5 @@
 import type { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
-
-/** Infants travel on a seated passenger's lap and take no seat of their own. */
-const INFANTS = 'Infants';
+import { seatedPassengerCount } from './seated_passenger_count';
 
 /** Why a pick of seats cannot go on: too few or too many for the seated passengers, or a seat picked for an infant. */
 export type SeatCountWarning =
@@ -15,7 +13,7 @@ export function seatCountWarning(
   passengers: readonly SinglePassengerEntity[],
   pickedCount: number,
 ): SeatCountWarning | undefined {
-  const seatedCount = passengers.filter(({ passengerType }) => passengerType !== INFANTS).length;
+  const seatedCount = seatedPassengerCount(passengers);
   const hasInfant = seatedCount < passengers.length;
   if (pickedCount < seatedCount) return { kind: 'tooFew', seatedCount };
   if (hasInfant && pickedCount > seatedCount) return { kind: 'infantsTakeNoSeat' };

@@ -9,7 +9,9 @@ import type { TicketDetailsEntity } from '@/features/bus_booking/domain/entities
 import { TicketsBusDetailsUseCase } from '@/features/bus_booking/domain/use_cases/tickets_bus_details_use_case';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
+import { announcePolitely } from '@/platform/polite_announcer';
 import { seatCountWarning } from '@/features/bus_booking/domain/rules/seat_count_warning';
+import { seatedPassengerCount } from '@/features/bus_booking/domain/rules/seated_passenger_count';
 import { TimerController } from './timer_controller';
 
 /**
@@ -114,11 +116,16 @@ export class TicketBusDetailsController extends MainController {
     });
   }
 
-  /** Only a free seat can be picked; a picked one is unpicked. */
+  /** Only a free seat can be picked; a picked one is unpicked. Either way the count is said. */
   toggleSeat(slot: BusSlotEntity): void {
     if (!slot.available || slot.is_holded) return;
     slot.isSelected = !slot.isSelected;
     this.update();
+    announcePolitely(
+      tr('seats_chosen')
+        .replace('{chosen}', String(this.selectedSeats.length))
+        .replace('{needed}', String(seatedPassengerCount(this.bookingEntity.passengers))),
+    );
   }
 
   validateSeatsNumber(): boolean {

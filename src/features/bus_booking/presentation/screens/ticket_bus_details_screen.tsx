@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { tr } from '@/core/services/tr';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
@@ -32,6 +32,7 @@ function SeatPlan() {
   const controller = useController(TicketBusDetailsController);
   useBackHandler(() => controller.onPopInvoked());
   const { plan, isLoading } = controller;
+  const confirmId = useId();
   return (
     <CustomScaffoldWidget
       isLoading={isLoading}
@@ -40,6 +41,15 @@ function SeatPlan() {
       <TimerWidget />
       <div className="ticket-bus-details">
         <TripWidget trip={controller.currentTrip} />
+        {plan !== undefined && (
+          <button
+            type="button"
+            className="ticket-bus-details__skip"
+            onClick={() => document.getElementById(confirmId)?.focus()}
+          >
+            {tr('skip_to_confirm')}
+          </button>
+        )}
         {/* Seats are drawn as they stand in the bus, whatever the reading direction. */}
         <section className="ticket-bus-details__panel" dir="ltr">
           <BusPlanLegend />
@@ -61,7 +71,11 @@ function SeatPlan() {
             </button>
           )}
         </section>
-        <MainButton label={tr('Confirm')} onClick={() => void controller.confirm()} />
+        <MainButton
+          id={confirmId}
+          label={tr('Confirm')}
+          onClick={() => void controller.confirm()}
+        />
       </div>
     </CustomScaffoldWidget>
   );
