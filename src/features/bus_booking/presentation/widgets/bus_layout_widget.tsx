@@ -21,7 +21,7 @@ export function BusLayoutWidget({ bus, onTap }: BusLayoutWidgetProps) {
     <div
       className="bus-layout"
       role="group"
-      aria-label={tr('Bus Plan')}
+      aria-label={tr('seat_plan')}
       style={{ gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
     >
       {grid.cells.map((slot, index) =>

@@ -34,7 +34,8 @@ export function PassengerTypeCounterWidget({
       >
         +
       </button>
-      <output className="passenger-counter__count" aria-label={typeName}>
+      <output className="passenger-counter__count">
+        <span className="visually-hidden">{typeName}, </span>
         {count}
       </output>
       <button

@@ -72,6 +72,7 @@ export function PriceButtonWidget({
         onClick={() => setIsOpen(!isOpen)}
       >
         {tr(isOpen ? 'less_details' : 'more_details')}
+        <span className="visually-hidden">, {option.fare_category}</span>
       </button>
       <div
         id={servicesId}

@@ -1,3 +1,4 @@
+import { tr } from '@/core/services/tr';
 import type { ServiceEntity } from '@/features/bus_booking/domain/entities/service_entity';
 import './row_item.css';
 
@@ -24,6 +25,9 @@ export function RowItem({ service }: RowItemProps) {
         </svg>
       </span>
       <span className="row-item__name">{service.name}</span>
+      <span className="visually-hidden">
+        , {tr(service.is_active ? 'service_included' : 'service_not_included')}
+      </span>
     </li>
   );
 }
