@@ -14,9 +14,10 @@ export function tripCardReading(trip: NewTripEntity): string {
   const [departure, arrival] = trip.stops;
   const nextDay = trip.stops.at(-1)?.next_day === true ? ` ${tr('next_day')}` : '';
   const discount = largestDiscount(trip.price.base_fare_option);
+  const comma = tr('comma');
   const parts = [
-    `${tr('departs')} ${departure?.departure_time ?? ''}, ${departure?.stop_name ?? ''}`,
-    `${tr('arrives')} ${arrival?.arrival_time ?? ''}${nextDay}, ${arrival?.stop_name ?? ''}`,
+    `${tr('departs')} ${departure?.departure_time ?? ''}${comma} ${departure?.stop_name ?? ''}`,
+    `${tr('arrives')} ${arrival?.arrival_time ?? ''}${nextDay}${comma} ${arrival?.stop_name ?? ''}`,
     `${formatAmount(displayedOption(trip.price).subtotal)} ${trip.price.base_fare_option.currency}`,
     translateBackendMessage(trip.type),
     `${tr('trip_number')} ${trip.trip_code}`,

@@ -35,7 +35,10 @@ export function PassengerTypeCounterWidget({
         +
       </button>
       <output className="passenger-counter__count">
-        <span className="visually-hidden">{typeName}, </span>
+        <span className="visually-hidden">
+          {typeName}
+          {tr('comma')}
+        </span>
         {count}
       </output>
       <button

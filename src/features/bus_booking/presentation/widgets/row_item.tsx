@@ -6,7 +6,7 @@ interface RowItemProps {
   service: ServiceEntity;
 }
 
-/** One service of a fare: a green check when included, a red cross when not. */
+/** One service of a fare: a green check when included, a red cross when not, both also said. */
 export function RowItem({ service }: RowItemProps) {
   return (
     <li className="row-item">
@@ -24,10 +24,10 @@ export function RowItem({ service }: RowItemProps) {
           />
         </svg>
       </span>
-      <span className="row-item__name">{service.name}</span>
       <span className="visually-hidden">
-        , {tr(service.is_active ? 'service_included' : 'service_not_included')}
+        {tr(service.is_active ? 'service_included' : 'service_not_included')}
       </span>
+      <span className="row-item__name">{service.name}</span>
     </li>
   );
 }
