@@ -94,9 +94,8 @@ test.describe('what a screen reader hears', () => {
       await expect(roundTrip).toBeChecked();
       // One Tab stop, on the chosen option: Tab leaves the group, Shift+Tab comes back to it.
       await page.keyboard.press('Tab');
-      await expect(group.getByRole('radio', { name: /./ }).and(page.locator(':focus'))).toHaveCount(
-        0,
-      );
+      await expect(roundTrip).not.toBeFocused();
+      await expect(oneWay).not.toBeFocused();
       await page.keyboard.press('Shift+Tab');
       await expect(roundTrip).toBeFocused();
     });
