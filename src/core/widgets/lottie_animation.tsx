@@ -14,9 +14,9 @@ interface LottieAnimationProps {
 }
 
 /**
- * Plays a JSON animation, or shows one still frame of it when the reader asks for less motion. The player is loaded on first use so that it stays out of the first
- * script; an animation that cannot be loaded leaves its box empty until the connection comes
- * back, when it is tried again.
+ * Plays a JSON animation, or shows one still frame of it when the reader asks for less motion.
+ * The player is loaded on first use so that it stays out of the first script; an animation that
+ * cannot be loaded leaves its box empty until the connection comes back, when it is tried again.
  */
 export function LottieAnimation({
   path,
