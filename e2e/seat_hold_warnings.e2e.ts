@@ -95,7 +95,7 @@ test.describe('the seat plan is one grid', () => {
       const grid = page.getByRole('grid');
       // Seats other tests hold on the same bus change their state, never their place.
       await expect(grid).toMatchAriaSnapshot(`
-        - grid /${text('Bus Plan').replace(/^[–\s]+/, '')}/:
+        - grid "${text('seat_plan')}":
           - row:
             - gridcell /^A1, /:
               - button /^A1, /: A1

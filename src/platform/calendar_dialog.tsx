@@ -45,6 +45,7 @@ export function CalendarDialog({ request, onDone }: CalendarDialogProps) {
         endMonth={request.lastDate}
         disabled={[{ before: request.firstDate }, { after: request.lastDate }]}
         captionLayout="dropdown"
+        navLayout="after"
         locale={isArabic ? ar : enUS}
         labels={isArabic ? undefined : { labelDayButton: englishDayLabel }}
         dir={isArabic ? 'rtl' : 'ltr'}

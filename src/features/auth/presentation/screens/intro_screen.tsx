@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
+import { prefersReducedMotion } from '@/platform/prefers_reduced_motion';
 import './intro_screen.css';
 import type { TranslationKey } from '@/core/services/translation_key';
 import { AppColors } from '@/core/services/app_colors';
@@ -92,7 +93,7 @@ export function IntroScreen() {
     const shown = Math.min(Math.max(page, 0), LAST_PAGE);
     showPage(shown);
     pagerRef.current?.children[shown]?.scrollIntoView({
-      behavior: 'smooth',
+      behavior: prefersReducedMotion() ? 'instant' : 'smooth',
       block: 'nearest',
       inline: 'start',
     });

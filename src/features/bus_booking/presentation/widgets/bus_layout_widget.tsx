@@ -67,7 +67,7 @@ export function BusLayoutWidget({ bus, onTap }: BusLayoutWidgetProps) {
       ref={gridElement}
       className="bus-layout"
       role="grid"
-      aria-label={tr('Bus Plan')}
+      aria-label={tr('seat_plan')}
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       onKeyDown={onKeyDown}
     >

@@ -69,6 +69,7 @@ export function PriceButtonWidget({
         aria-expanded={isOpen}
         aria-controls={servicesId}
         disabled={!enabled}
+        aria-label={`${tr(isOpen ? 'less_details' : 'more_details')}${tr('comma')} ${option.fare_category}`}
         onClick={() => setIsOpen(!isOpen)}
       >
         {tr(isOpen ? 'less_details' : 'more_details')}

@@ -4,6 +4,7 @@ import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_t
 import { displayedOption } from '@/features/bus_booking/domain/rules/displayed_option';
 import { formatAmount } from '@/features/bus_booking/domain/rules/format_amount';
 import { largestDiscount } from '@/features/bus_booking/domain/rules/largest_discount';
+import { tripCardReading } from './trip_card_reading';
 import { DiscountMark } from './discount_mark';
 import './trip_widget.css';
 
@@ -13,7 +14,10 @@ interface TripWidgetProps {
   onSelect?: (trip: NewTripEntity) => void;
 }
 
-/** One trip of the results as a ticket-shaped card; a tap takes the trip. */
+/**
+ * One trip of the results as a ticket-shaped card; a tap takes the trip. A screen reader hears
+ * the card as one sentence in reading order; the drawn columns are hidden from it.
+ */
 export function TripWidget({ trip, onSelect }: TripWidgetProps) {
   const [departure, arrival] = trip.stops;
   const lastStop = trip.stops.at(-1);
@@ -27,7 +31,8 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
       className={onSelect ? 'trip-card' : 'trip-card trip-card--shown'}
       onClick={onSelect && (() => onSelect(trip))}
     >
-      <span className="trip-card__badges">
+      <span className="visually-hidden">{tripCardReading(trip)}</span>
+      <span className="trip-card__badges" aria-hidden="true">
         {lastStop?.next_day === true && (
           <span className="trip-card__corner">
             <bdi>+1</bdi> {tr('DAY')}
@@ -37,7 +42,7 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
           <span className="trip-card__corner trip-card__corner--extra">{tr('EXTRA TRIP')}</span>
         )}
       </span>
-      <span className="trip-card__top">
+      <span className="trip-card__top" aria-hidden="true">
         <span className="trip-card__times">
           <span className="trip-card__time">{departure?.departure_time}</span>
           <span className="trip-card__line" aria-hidden="true" />
@@ -54,7 +59,7 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
           <span className="trip-card__currency">{baseFare.currency}</span>
         </span>
       </span>
-      <span className="trip-card__meta">
+      <span className="trip-card__meta" aria-hidden="true">
         <span className={isVip ? 'trip-card__class trip-card__class--vip' : 'trip-card__class'}>
           {translateBackendMessage(trip.type)}
         </span>
@@ -63,7 +68,7 @@ export function TripWidget({ trip, onSelect }: TripWidgetProps) {
       </span>
       {/* Drawn by CSS alone: a card mounts as the list scrolls, with nothing to measure. */}
       <span className="trip-card__separator" aria-hidden="true" />
-      <span className="trip-card__facts">
+      <span className="trip-card__facts" aria-hidden="true">
         <span className="trip-card__fact">
           <img
             src="/assets/images/calendar.png"
