@@ -175,6 +175,8 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // App tests reach the sandbox through this alias only; the app itself never does.
+          alias: { '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)) },
           // Typing into a form through user-event takes seconds on a loaded machine.
           testTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],

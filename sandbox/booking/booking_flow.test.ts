@@ -1,4 +1,4 @@
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
 import {
   bookOneAdult,
   call,
@@ -11,7 +11,7 @@ import {
   searchUrl,
   ticketDetails,
   travelDate,
-} from './booking_flow_helpers';
+} from '../test_support/booking_flow_helpers';
 
 let sandbox: TestSandbox;
 let auth: string;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '@/../sandbox/app';
-import { signUpTestUser } from '@/../sandbox/accounts/sign_up_test_user';
+import { buildSandbox } from '@sandbox/app';
+import { signUpTestUser } from '@sandbox/test_support/sign_up_test_user';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';

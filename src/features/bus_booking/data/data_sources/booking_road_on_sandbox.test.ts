@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '@/../sandbox/app';
-import { signUpTestUser } from '@/../sandbox/accounts/sign_up_test_user';
+import { buildSandbox } from '@sandbox/app';
+import { signUpTestUser } from '@sandbox/test_support/sign_up_test_user';
 import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
 import { HttpClient } from '@/core/network/http_client';
 import { CacheService } from '@/core/services/cache_service';

@@ -9,8 +9,8 @@ import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
 import { valueOf } from '@/test_support/result_outcome';
-import { bookOneAdult } from '@/../sandbox/booking/booking_flow_helpers';
-import { startTestSandbox, type TestSandbox } from '@/../sandbox/booking/booking_test_kit';
+import { bookOneAdult } from '@sandbox/test_support/booking_flow_helpers';
+import { startTestSandbox, type TestSandbox } from '@sandbox/test_support/start_test_sandbox';
 import { MyTicketsRemoteDataSourceImpl } from './my_tickets_remote_data_source_impl';
 
 class ReachableNetwork extends ConnectivityProbe {

@@ -17,8 +17,8 @@ import {
   searchUrl,
   ticketDetails,
   travelDate,
-} from '@/../sandbox/booking/booking_flow_helpers';
-import { startTestSandbox, type TestSandbox } from '@/../sandbox/booking/booking_test_kit';
+} from '@sandbox/test_support/booking_flow_helpers';
+import { startTestSandbox, type TestSandbox } from '@sandbox/test_support/start_test_sandbox';
 import { MyTicketsRemoteDataSourceImpl } from '@/features/my_tickets/data/data_sources/my_tickets_remote_data_source_impl';
 import { OfflineTicketsLocalDataSource } from '@/features/my_tickets/data/data_sources/offline_tickets_local_data_source';
 import { MyTicketsRepositoryImpl } from './my_tickets_repository_impl';

@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import type { TestSandbox } from './booking_test_kit';
+import type { TestSandbox } from './start_test_sandbox';
 
 /** Test helpers that walk the booking road through the HTTP API. */
 
