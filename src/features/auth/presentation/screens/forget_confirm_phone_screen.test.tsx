@@ -1,17 +1,23 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { AUTO_SUBMIT_DELAY_MS } from '@/features/auth/presentation/widgets/code_entry';
 import { ForgetConfirmPhoneScreen } from './forget_confirm_phone_screen';
 
 describe('ForgetConfirmPhoneScreen', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startAccountFlow({ '/forgetconfirmphone': ForgetConfirmPhoneScreen });
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+      screens: { '/forgetconfirmphone': ForgetConfirmPhoneScreen },
+    });
     appNavigator.clearAndPush('/forgetconfirmphone', { phone: '512345678', country_code: '+966' });
     render(<NavigatorHost />);
   });

@@ -1,18 +1,24 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { PassChangedScreen } from './pass_changed_screen';
 
 describe('PassChangedScreen', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startAccountFlow({ '/PassChangedScreen': PassChangedScreen });
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+      screens: { '/PassChangedScreen': PassChangedScreen },
+    });
   });
 
   afterEach(async () => {

@@ -1,8 +1,9 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { AUTO_SUBMIT_DELAY_MS } from '@/features/auth/presentation/widgets/code_entry';
 import { VerificationScreen } from './verification_screen';
 
@@ -13,10 +14,15 @@ function typeDigit(position: number, digit: string): void {
 }
 
 describe('VerificationScreen', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startAccountFlow({ '/verificationScreen': VerificationScreen });
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+      screens: { '/verificationScreen': VerificationScreen },
+    });
     appNavigator.clearAndPush('/login');
     void appNavigator.push('/verificationScreen', { phone: '512345678', country_code: '+966' });
     flow.backend.answer({ status: 200, body: { data: { id: 8, token: 'tok' } } });
