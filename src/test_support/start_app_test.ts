@@ -177,10 +177,12 @@ async function startSandbox(options: SandboxOptions): Promise<StartedBackend<San
   const origin = await kit.app.listen({ host: '127.0.0.1', port: 0 });
   const secureStore = new MemorySecureStore();
   secureStore.values.set('token', auth.replace(/^Bearer /, ''));
-  const { close, ...sandbox } = kit;
   return {
     backend: {
-      ...sandbox,
+      app: kit.app,
+      clock: kit.clock,
+      db: kit.db,
+      signUp: (email) => kit.signUp(email),
       requests,
       auth,
       injectFault: async (fault) => {
@@ -195,7 +197,7 @@ async function startSandbox(options: SandboxOptions): Promise<StartedBackend<San
     origin,
     secureStore,
     localization: new LocalizationService(),
-    close,
+    close: () => kit.close(),
   };
 }
 
