@@ -1,3 +1,4 @@
+import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { appNavigator } from '@/platform/navigator';
 import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
@@ -5,7 +6,7 @@ import { controllerBinding } from '@/router/controller_binding';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { BusSlotEntity } from '@/features/bus_booking/domain/entities/bus_slot_entity';
 import { bookingOnHold, type BookingOnHoldOptions } from '@/test_support/booking_on_hold';
-import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
 import { TicketBusDetailsController } from './ticket_bus_details_controller';
 import { TimerController } from './timer_controller';
 
@@ -19,7 +20,7 @@ const twoAdultsAndAnInfant = new Map([
   ['Infants', 1],
 ]);
 
-let booking: BookingSandbox;
+let booking: AppTest<SandboxBackend>;
 
 interface Fault {
   status: number;
@@ -37,7 +38,7 @@ async function openSeatPlan(options: Partial<BookingOnHoldOptions> = {}, planFau
   });
   if (planFault !== undefined) {
     const path = `/api/v1/mobile/trips/${held.bookingEntity.outboundTrip.id}`;
-    await booking.injectFault({ path, ...planFault });
+    await booking.backend.injectFault({ path, ...planFault });
   }
   appNavigator.clearAndPush(RouteNames.home);
   void appNavigator.push(RouteNames.ticketsBusDetails, {
@@ -55,7 +56,9 @@ async function untilLoaded(controller: TicketBusDetailsController): Promise<void
 }
 
 function planRequests(): string[] {
-  return booking.requests.filter((request) => /^\/api\/v1\/mobile\/trips\/\d+\?/.test(request));
+  return booking.backend.requests.filter((request) =>
+    /^\/api\/v1\/mobile\/trips\/\d+\?/.test(request),
+  );
 }
 
 function freeSeats(controller: TicketBusDetailsController): BusSlotEntity[] {
@@ -74,14 +77,16 @@ function seatIds(seats: BusSlotEntity[] | undefined): string[] {
 }
 
 beforeEach(async () => {
-  booking = await startBookingSandbox(
-    () => start,
-    [
+  booking = await startAppTest({
+    backend: 'sandbox',
+    start: start,
+    registrations: [registerBusBookingServices],
+    routes: [
       ['/home', undefined],
       ['/ticketsBusDetails', controllerBinding(TicketBusDetailsController)],
       ['/checkoutScreen', undefined],
     ],
-  );
+  });
 });
 
 afterEach(async () => {
