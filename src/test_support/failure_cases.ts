@@ -27,8 +27,8 @@ export const failureCases: readonly FailureCase[] = [
   },
   {
     name: 'a 422 with a message',
-    exchange: { status: 422, body: { message: 'The hold has expired' } },
-    message: 'The hold has expired',
+    exchange: { status: 422, body: { message: 'The request was refused' } },
+    message: 'The request was refused',
   },
   { name: 'a 401 without a body', exchange: { status: 401 }, message: 'try_again' },
   { name: 'a 406 without a body', exchange: { status: 406 }, message: 'try_again' },
