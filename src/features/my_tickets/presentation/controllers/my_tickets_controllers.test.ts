@@ -141,6 +141,8 @@ describe('MyTicketsController', () => {
     expect(controller.myTickets).toHaveLength(1);
     expect(overlays).not.toContain(true);
     expect(controller.isRefreshing).toBe(false);
+    // The copy for use offline goes on in the background; it must end before the test does.
+    await controller.offlineCopy;
   });
 
   it('opens a trip with its list flag and reloads that list when the details close', async () => {
@@ -160,5 +162,6 @@ describe('MyTicketsController', () => {
     appNavigator.back();
     await opened;
     expect(requestUrls().at(-1)).toBe('GET /api/v1/mobile/tickets?status=Cancelled');
+    await controller.offlineCopy;
   });
 });
