@@ -175,8 +175,12 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // App tests reach the sandbox through this alias only; the app itself never does.
+          alias: { '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)) },
           // Typing into a form through user-event takes seconds on a loaded machine.
           testTimeout: 20_000,
+          // Importing every screen, as the route table's tests do, too.
+          hookTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_support/test_setup.ts'],
           // The type tests (*.test-d.ts) run through the compiler over the whole app, so a
@@ -193,6 +197,9 @@ export default defineConfig({
         test: {
           name: 'sandbox',
           environment: 'node',
+          // A limit for a machine shared with other work, not a speed check: the benchmarks
+          // measure speed.
+          testTimeout: 20_000,
           include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },

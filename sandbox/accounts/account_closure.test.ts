@@ -1,7 +1,14 @@
-import { startTestSandbox, type TestSandbox } from '../booking/booking_test_kit';
 import { prepareTyped } from '../prepare_typed';
-import { call, firstTrip, hold, passenger, pay, payByCard } from '../booking/booking_flow_helpers';
-import { signUpTestUser, type TestUser } from './sign_up_test_user';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
+import {
+  call,
+  firstTrip,
+  hold,
+  passenger,
+  pay,
+  payByCard,
+} from '../test_support/booking_flow_helpers';
+import { signUpTestUser, type TestUser } from '../test_support/sign_up_test_user';
 
 let sandbox: TestSandbox;
 let user: TestUser;

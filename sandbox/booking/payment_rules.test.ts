@@ -1,5 +1,5 @@
 import { prepareTyped } from '../prepare_typed';
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
 import {
   call,
   cardChannelBody,
@@ -7,7 +7,7 @@ import {
   passenger,
   payByCard,
   searchUrl,
-} from './booking_flow_helpers';
+} from '../test_support/booking_flow_helpers';
 
 const syncCard = '4012888888881881';
 const successCard = '4111111111111111';

@@ -1,5 +1,5 @@
 import { prepareTyped } from '../prepare_typed';
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
 import {
   bookOneAdult,
   call,
@@ -8,7 +8,7 @@ import {
   payByCard,
   searchUrl,
   ticketDetails,
-} from './booking_flow_helpers';
+} from '../test_support/booking_flow_helpers';
 
 let sandbox: TestSandbox;
 let auth: string;

@@ -1,5 +1,5 @@
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
-import { bookOneAdult, call, hold, searchUrl } from './booking_flow_helpers';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
+import { bookOneAdult, call, hold, searchUrl } from '../test_support/booking_flow_helpers';
 
 let sandbox: TestSandbox;
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 import Fastify, { type FastifyInstance, type InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
-import { signUpTestUser, type TestUser } from '../accounts/sign_up_test_user';
-import { passenger, searchUrl } from '../booking/booking_flow_helpers';
+import { signUpTestUser, type TestUser } from '../test_support/sign_up_test_user';
+import { passenger, searchUrl } from '../test_support/booking_flow_helpers';
 import { answerErrors } from './error_answers';
 import type { Language } from './language';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
-import { signUpTestUser } from '../accounts/sign_up_test_user';
+import { signUpTestUser } from '../test_support/sign_up_test_user';
 
 let app: FastifyInstance;
 let clock: Date;

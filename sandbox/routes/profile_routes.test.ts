@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
-import { signUpTestUser, type TestUser } from '../accounts/sign_up_test_user';
+import { signUpTestUser, type TestUser } from '../test_support/sign_up_test_user';
 
 let app: FastifyInstance;
 let dataDir: string;

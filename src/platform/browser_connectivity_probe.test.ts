@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '@/../sandbox/app';
+import { buildSandbox } from '@sandbox/app';
 import { BrowserConnectivityProbe, FRESH_ANSWER_MS } from './browser_connectivity_probe';
 
 const probePath = '/api';

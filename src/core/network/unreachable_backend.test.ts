@@ -9,7 +9,7 @@ import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
-import { buildSandbox } from '@/../sandbox/app';
+import { buildSandbox } from '@sandbox/app';
 import { ApiConsumerImpl } from './api_consumer_impl';
 import { ConnectivityCheck } from './connectivity_check';
 import { EndPoints } from './end_points';

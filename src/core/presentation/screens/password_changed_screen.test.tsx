@@ -5,19 +5,25 @@ import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { passwordChangedScreen } from './password_changed_screen';
 
 describe('the end of a password change', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   afterEach(async () => {
     await flow.close();
   });
 
   it('after a recovery, "back_login" closes the recovery screens down to the sign-in screen', async () => {
-    flow = await startAccountFlow({ '/PassChangedScreen': passwordChangedScreen('login') });
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+      screens: { '/PassChangedScreen': passwordChangedScreen('login') },
+    });
     const login = flow.open('/login', LoginController);
     void appNavigator.push('/forgetpass');
     appNavigator.replace('/forgetconfirmphone', { phone: '512345678', country_code: '+966' });
@@ -32,7 +38,8 @@ describe('the end of a password change', () => {
 
   it('after a change in the settings, stays on the system back and "back_home" shows the search tab', async () => {
     const shownTabs: HomeTabName[] = [];
-    flow = await startRouteFlow({
+    flow = await startAppTest({
+      backend: 'recording',
       routes: [
         [
           '/home',

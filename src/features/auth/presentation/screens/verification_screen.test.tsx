@@ -1,12 +1,25 @@
+import type { ComponentType } from 'react';
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EndPoints } from '@/core/network/end_points';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { AUTO_SUBMIT_DELAY_MS } from '@/features/auth/presentation/widgets/code_entry';
 import { verificationScreen } from './verification_screen';
+
+function startAccountScreen(
+  screens: Record<string, ComponentType>,
+): Promise<AppTest<RecordingBackend>> {
+  return startAppTest({
+    backend: 'recording',
+    routes: accountTestRoutes,
+    registrations: [registerAuthServices],
+    screens,
+  });
+}
 
 function typeCode(code: string): void {
   [...code].forEach((digit, index) =>
@@ -17,7 +30,7 @@ function typeCode(code: string): void {
 }
 
 describe('the code screen', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   afterEach(async () => {
     vi.useRealTimers();
@@ -26,7 +39,9 @@ describe('the code screen', () => {
 
   describe('of a registration', () => {
     beforeEach(async () => {
-      flow = await startAccountFlow({ '/verificationScreen': verificationScreen('registration') });
+      flow = await startAccountScreen({
+        '/verificationScreen': verificationScreen('registration'),
+      });
       appNavigator.clearAndPush('/login');
       void appNavigator.push('/verificationScreen', { phone: '512345678', country_code: '+966' });
       flow.backend.answer({ status: 200, body: { data: { id: 8, token: 'tok' } } });
@@ -65,7 +80,7 @@ describe('the code screen', () => {
 
   describe('of a recovery', () => {
     beforeEach(async () => {
-      flow = await startAccountFlow({ '/forgetconfirmphone': verificationScreen('recovery') });
+      flow = await startAccountScreen({ '/forgetconfirmphone': verificationScreen('recovery') });
       appNavigator.clearAndPush('/forgetconfirmphone', {
         phone: '512345678',
         country_code: '+966',

@@ -1,5 +1,5 @@
 import { formatISO } from 'date-fns';
-import { requireAgeOfType } from '@/../sandbox/booking/passenger_age';
+import { requireAgeOfType } from '@sandbox/booking/passenger_age';
 import { birthDateBounds } from './birth_date_bounds';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

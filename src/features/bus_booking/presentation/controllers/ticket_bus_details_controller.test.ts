@@ -1,10 +1,11 @@
+import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { controllerBinding } from '@/router/controller_binding';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { BusSlotEntity } from '@/features/bus_booking/domain/entities/bus_slot_entity';
 import { bookingOnHold, type BookingOnHoldOptions } from '@/test_support/booking_on_hold';
-import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
 import { TicketBusDetailsController } from './ticket_bus_details_controller';
 import { TimerController } from './timer_controller';
 
@@ -18,7 +19,7 @@ const twoAdultsAndAnInfant = new Map([
   ['Infants', 1],
 ]);
 
-let booking: BookingSandbox;
+let booking: AppTest<SandboxBackend>;
 
 interface Fault {
   status: number;
@@ -36,7 +37,7 @@ async function openSeatPlan(options: Partial<BookingOnHoldOptions> = {}, planFau
   });
   if (planFault !== undefined) {
     const path = `/api/v1/mobile/trips/${held.bookingEntity.outboundTrip.id}`;
-    await booking.injectFault({ path, ...planFault });
+    await booking.backend.injectFault({ path, ...planFault });
   }
   appNavigator.clearAndPush('/home');
   void appNavigator.push('/ticketsBusDetails', {
@@ -54,7 +55,9 @@ async function untilLoaded(controller: TicketBusDetailsController): Promise<void
 }
 
 function planRequests(): string[] {
-  return booking.requests.filter((request) => /^\/api\/v1\/mobile\/trips\/\d+\?/.test(request));
+  return booking.backend.requests.filter((request) =>
+    /^\/api\/v1\/mobile\/trips\/\d+\?/.test(request),
+  );
 }
 
 function freeSeats(controller: TicketBusDetailsController): BusSlotEntity[] {
@@ -73,14 +76,16 @@ function seatIds(seats: BusSlotEntity[] | undefined): string[] {
 }
 
 beforeEach(async () => {
-  booking = await startBookingSandbox(
-    () => start,
-    [
+  booking = await startAppTest({
+    backend: 'sandbox',
+    start: start,
+    registrations: [registerBusBookingServices],
+    routes: [
       ['/home', undefined],
       ['/ticketsBusDetails', controllerBinding(TicketBusDetailsController)],
       ['/checkoutScreen', undefined],
     ],
-  );
+  });
 });
 
 afterEach(async () => {

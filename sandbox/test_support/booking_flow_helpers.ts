@@ -1,7 +1,10 @@
 import { parse } from 'lossless-json';
-import type { TestSandbox } from './booking_test_kit';
+import type { TestSandbox } from './start_test_sandbox';
 
 /** Test helpers that walk the booking road through the HTTP API. */
+
+/** What the helpers need of a test sandbox. */
+type Sandbox = Pick<TestSandbox, 'app'>;
 
 export const travelDate = '2030-03-12';
 
@@ -23,7 +26,7 @@ export function passenger(type: string, firstName = 'Sara') {
 }
 
 export async function call(
-  sandbox: TestSandbox,
+  sandbox: Sandbox,
   method: 'GET' | 'POST' | 'PUT',
   url: string,
   auth?: string,
@@ -39,13 +42,13 @@ export async function call(
 }
 
 /** The first leg of the newest booking in the traveller's ticket list. */
-export async function firstTicketEntry(sandbox: TestSandbox, auth: string, query = '') {
+export async function firstTicketEntry(sandbox: Sandbox, auth: string, query = '') {
   return (await call(sandbox, 'GET', `/api/v1/mobile/tickets${query}`, auth)).body.data[0][0];
 }
 
 /** The first ticket of one booking's trip, as the details call answers it. */
 export async function ticketDetails(
-  sandbox: TestSandbox,
+  sandbox: Sandbox,
   auth: string,
   entry: { booking_id: unknown; trip_id: unknown },
 ) {
@@ -57,17 +60,13 @@ export function searchUrl(extra = '', date = travelDate) {
   return `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=${date}&per_page=10&page=1&has_round_trip=0&is_round_trip=0${extra}`;
 }
 
-export async function firstTrip(
-  sandbox: TestSandbox,
-  extra = '&passengers[Adult]=1',
-  auth?: string,
-) {
+export async function firstTrip(sandbox: Sandbox, extra = '&passengers[Adult]=1', auth?: string) {
   const answer = await call(sandbox, 'GET', searchUrl(extra), auth);
   return answer.body.data[0];
 }
 
 export async function hold(
-  sandbox: TestSandbox,
+  sandbox: Sandbox,
   auth: string,
   tripId: number,
   passengers: Record<string, number>,
@@ -82,7 +81,7 @@ export async function hold(
 }
 
 export async function pay(
-  sandbox: TestSandbox,
+  sandbox: Sandbox,
   auth: string,
   tripId: number,
   seats: number[],
@@ -134,7 +133,7 @@ export function cardChannelBody(
 }
 
 export async function payByCard(
-  sandbox: TestSandbox,
+  sandbox: Sandbox,
   checkoutId: string,
   cardNumber = '4111111111111111',
   brand = 'credit',
@@ -149,7 +148,7 @@ export async function payByCard(
 }
 
 /** Books one adult on the first trip with the base fare and pays it; answers the ticket list entry. */
-export async function bookOneAdult(sandbox: TestSandbox, auth: string, seat = 5, priceId = 1) {
+export async function bookOneAdult(sandbox: Sandbox, auth: string, seat = 5, priceId = 1) {
   const trip = await firstTrip(sandbox);
   const held = await hold(sandbox, auth, trip.id, { Adult: 1 }, priceId);
   const options = Object.values(trip.price) as { id: number; total: number }[];
