@@ -109,16 +109,13 @@ function importedFrom(
  */
 const roads: readonly (readonly [RegExp, string])[] = [
   [/\/src\/features\/\w+\/domain\//, 'kit'],
-  [
-    /\/src\/features\/(auth\/presentation\/controllers\/text_field_controller|bus_booking\/presentation\/controllers\/booking_route_arguments|home\/presentation\/screens\/home_tab_context)\./,
-    'kit',
-  ],
+  [/\/src\/features\/bus_booking\/presentation\/controllers\/booking_route_arguments\./, 'kit'],
   [/\/src\/features\/auth\//, 'accounts'],
   [/\/src\/features\/bus_booking\/presentation\/\w+\/(payment|checkout)_/, 'payment'],
   [/\/src\/features\/bus_booking\//, 'booking'],
   [/\/src\/features\/my_tickets\//, 'tickets'],
   [/\/src\/features\/(settings|web_view)\//, 'settings'],
-  [/\/src\/(features\/home|router\/bindings)\//, 'home'],
+  [/\/src\/(features\/home\/|router\/bindings\/|router\/app_home_tabs\.)/, 'home'],
 ];
 
 /**
@@ -219,10 +216,21 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // App tests reach the sandbox through this alias only; the app itself never does.
+          alias: { '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)) },
           // Typing into a form through user-event takes seconds on a loaded machine.
           testTimeout: 20_000,
+          // Importing every screen, as the route table's tests do, too.
+          hookTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test_support/test_setup.ts'],
+          // The type tests (*.test-d.ts) run through the compiler over the whole app, so a
+          // wrong route name or wrong route arguments anywhere in it fails the unit tests too.
+          typecheck: {
+            enabled: true,
+            include: ['src/**/*.test-d.ts'],
+            tsconfig: './tsconfig.test.json',
+          },
         },
       },
       {
@@ -230,6 +238,9 @@ export default defineConfig({
         test: {
           name: 'sandbox',
           environment: 'node',
+          // A limit for a machine shared with other work, not a speed check: the benchmarks
+          // measure speed.
+          testTimeout: 20_000,
           include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createConfirmedAccount, latestCode, newAccount, registerAccount } from './accounts_api';
 import { holdRequests } from './held_requests';
+import { secureStoreKeys } from './secure_store_keys';
 import { expectNoViolations, type Viewing } from './axe_scan';
 import {
   arabicSearch,
@@ -275,7 +276,7 @@ for (const language of languages) {
         await scan(page, 'passenger info, filled');
         await page.getByRole('button', { name: text('Confirm'), exact: true }).click();
 
-        await expect(page.getByRole('group', { name: text('Bus Plan') })).toBeVisible();
+        await expect(page.getByRole('grid', { name: text('seat_plan') })).toBeVisible();
         await scan(page, 'seat plan');
         await page
           .getByRole('button', { name: new RegExp(`, ${text('Available')}$`) })
@@ -467,7 +468,8 @@ for (const language of languages) {
         await openSignIn(page, openApp);
         if (language === 'ar') {
           await page.getByRole('button', { name: 'العربية' }).click();
-          await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+          // The page turns Arabic a frame before the choice is stored; a reload must not cut in.
+          await expect.poll(() => secureStoreKeys(page)).toContain('lang');
         }
 
         // Offline once the page has its scripts and texts, before the first backend request.

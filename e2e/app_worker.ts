@@ -17,7 +17,7 @@ export async function fontOfIsLoaded(page: Page, selector: string): Promise<bool
   return page.evaluate((target) => {
     const element = document.querySelector(target);
     if (!element) return false;
-    const family = getComputedStyle(element).fontFamily.split(',')[0]!.replace(/["']/g, '').trim();
+    const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
     return [...document.fonts].some(
       (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
     );

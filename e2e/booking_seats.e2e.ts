@@ -79,7 +79,7 @@ test.describe('passengers and the seat plan', () => {
     const title = page.getByRole('heading', { name: seatPlanTitle(en, 'Depart Ticket') });
     await expect(title).toBeVisible();
     await expect(page.getByRole('timer')).toContainText(/0\d:\d\d/);
-    const plan = page.getByRole('group', { name: en('Bus Plan') });
+    const plan = page.getByRole('grid', { name: en('seat_plan') });
     await expect(plan).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/seat_plan_top_en.png' });
     await freeSeats(page, en).first().click();
@@ -213,7 +213,7 @@ test.describe('passengers and the seat plan', () => {
     await expect(
       page.getByRole('heading', { name: seatPlanTitle(ar, 'Depart Ticket') }),
     ).toBeVisible();
-    const plan = page.getByRole('group', { name: ar('Bus Plan') });
+    const plan = page.getByRole('grid', { name: ar('seat_plan') });
     await expect(plan).toHaveCSS('direction', 'ltr');
     await freeSeats(page, ar).first().click();
     await expect(pickedSeats(page, ar)).toHaveCount(1);

@@ -14,6 +14,8 @@ declare global {
  */
 export async function prepareUnreadableDesignUnit(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Called below with the declaration it reads from as `this`.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const read = CSSStyleDeclaration.prototype.getPropertyValue;
     CSSStyleDeclaration.prototype.getPropertyValue = function (name: string) {
       if (name === '--u' && window.designUnitUnreadable) throw new Error('style unreadable');

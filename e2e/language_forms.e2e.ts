@@ -102,7 +102,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(currentLeg).toHaveText(text('Return trip'));
       await expect(heading).toHaveText(`${to} - ${from}`);
       await expect(chosen).toBeInViewport();
-      await expect(chosen).toContainText(outboundTimes[0]!);
+      await expect(chosen).toContainText(outboundTimes[0]);
       await expect(chosen).toContainText(from);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await shot(page, `round-trip-return-${language}`);

@@ -54,14 +54,14 @@ for (const language of ['en', 'ar'] as const) {
     sandbox,
   }) => {
     const { traveller, ticket } = await travellerWithTicket(sandbox.url);
-    const offer = (await (
+    const offer = await (
       await fetch(
         `${sandbox.url}/api/v1/dashboard/tickets/refund-details/${ticket.ticket_number}`,
         {
           headers: { Authorization: `Bearer ${traveller.token}`, Accept: 'application/json' },
         },
       )
-    ).text()) as string;
+    ).text();
     // The amounts as the backend wrote them, 135.00 kept apart from 135.
     const written = (key: string) => new RegExp(`"${key}":(-?[\\d.]+)`).exec(offer)?.[1] ?? '';
     await signInToTickets(page, openApp, traveller, language);

@@ -17,13 +17,13 @@ async function keptOnDevice(page: Page) {
   return page.evaluate(async () => {
     const secureValues = await new Promise<number>((resolve, reject) => {
       const opening = indexedDB.open('secure_store');
-      opening.onerror = () => reject(opening.error);
+      opening.onerror = () => reject(opening.error ?? new Error('secure store not opened'));
       opening.onsuccess = () => {
         const database = opening.result;
         if (!database.objectStoreNames.contains('values')) return resolve(0);
         const counting = database.transaction('values').objectStore('values').count();
         counting.onsuccess = () => resolve(counting.result);
-        counting.onerror = () => reject(counting.error);
+        counting.onerror = () => reject(counting.error ?? new Error('values not counted'));
       };
     });
     const cachedAddresses: string[] = [];

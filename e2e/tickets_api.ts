@@ -184,7 +184,7 @@ export interface TicketAnswer {
 }
 
 /** The tickets of the traveller's newest booking's first leg, as the backend lists them. */
-export async function newestTickets(baseUrl: string, token: string): Promise<TicketAnswer[]> {
+async function newestTickets(baseUrl: string, token: string): Promise<TicketAnswer[]> {
   const list = await api(baseUrl, 'GET', '/api/v1/mobile/tickets', token);
   const [booking] = list.data as Array<Array<{ booking_id: string; trip_id: string }>>;
   const entry = booking?.[0];

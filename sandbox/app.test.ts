@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from './app';
-import { signUpTestUser, type TestUser } from './accounts/sign_up_test_user';
+import { signUpTestUser, type TestUser } from './test_support/sign_up_test_user';
 
 type JsonKind = 'string' | 'number' | 'boolean';
 
@@ -40,7 +40,7 @@ async function signIn(): Promise<unknown> {
     url: '/api/v1/mobile/login',
     payload: { email: user.email, password: user.password, remember_me: '1' },
   });
-  return answer.json().data;
+  return answer.json<{ data: unknown }>().data;
 }
 
 async function profile(): Promise<unknown> {
@@ -49,11 +49,13 @@ async function profile(): Promise<unknown> {
     url: `/api/v1/mobile/users/${user.id}`,
     headers: { authorization: `Bearer ${user.token}` },
   });
-  return answer.json().data;
+  return answer.json<{ data: unknown }>().data;
 }
 
 async function versionRecord(): Promise<unknown> {
-  return (await app.inject({ method: 'GET', url: '/api/v1/mobile/versions' })).json().data;
+  return (await app.inject({ method: 'GET', url: '/api/v1/mobile/versions' })).json<{
+    data: unknown;
+  }>().data;
 }
 
 async function maintenance(): Promise<unknown> {
@@ -93,7 +95,7 @@ describe('answer shapes the app reads', () => {
   it('answers an unknown API path with 404 and a message', async () => {
     const answer = await app.inject({ method: 'GET', url: '/api/nothing-here' });
     expect(answer.statusCode).toBe(404);
-    expect(typeof answer.json().message).toBe('string');
+    expect(typeof answer.json<{ message: unknown }>().message).toBe('string');
   });
 
   it('answers a body that is not JSON with 400 and a message', async () => {
@@ -104,6 +106,6 @@ describe('answer shapes the app reads', () => {
       payload: '{"email":',
     });
     expect(answer.statusCode).toBe(400);
-    expect(typeof answer.json().message).toBe('string');
+    expect(typeof answer.json<{ message: unknown }>().message).toBe('string');
   });
 });

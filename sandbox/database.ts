@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { prepareTyped } from './prepare_typed';
 import { accountsSchema } from './schema/accounts_schema';
 import { bookingSchema } from './schema/booking_schema';
 
@@ -46,9 +47,9 @@ function reuseStatements(db: Database.Database): void {
 }
 
 function migrate(db: Database.Database, module: SchemaModule): void {
-  const row = db
-    .prepare('SELECT version FROM schema_versions WHERE module = ?')
-    .get(module.name) as { version: number } | undefined;
+  const row = prepareTyped(db, 'SELECT version FROM schema_versions WHERE module = ?', {
+    version: 'integer',
+  }).get(module.name);
   const current = row?.version ?? 0;
   if (current >= module.migrations.length) return;
   db.transaction(() => {

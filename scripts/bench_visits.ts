@@ -133,7 +133,7 @@ async function firstContentTime(page: Page): Promise<number> {
     () =>
       performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
       new Promise<number>((resolve) =>
-        new PerformanceObserver((list) => resolve(list.getEntries()[0]!.startTime)).observe({
+        new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({
           type: 'paint',
           buffered: true,
         }),
@@ -190,8 +190,8 @@ const sites: Site[] = [
   {
     label: 'app',
     distDir: path.resolve(root, values.dist),
-    target: texts.LOGIN!,
-    offlineTarget: texts.no_internet!,
+    target: texts.LOGIN,
+    offlineTarget: texts.no_internet,
     hasWorker: true,
   },
   {
@@ -269,10 +269,10 @@ const header = [
   'sent in all',
 ];
 const widths = header.map((title, column) =>
-  Math.max(title.length, ...rows.map((row) => row[column]!.length)),
+  Math.max(title.length, ...rows.map((row) => row[column].length)),
 );
 const line = (cells: string[]) =>
-  `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+  `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
 console.log(`slow 4G, 4x slower processor, median of ${runs} runs`);
 console.log(line(header));
 console.log(line(widths.map((width) => '-'.repeat(width))));

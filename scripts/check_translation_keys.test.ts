@@ -90,7 +90,8 @@ describe('compareKeys', () => {
       ar: arText,
     });
 
-    expect(report.badTables).toEqual([{ table: 'ar', problem: expect.stringContaining(problem) }]);
+    expect(report.badTables.map(({ table }) => table)).toEqual(['ar']);
+    expect(report.badTables[0]?.problem).toContain(problem);
     expect(report.missing).toEqual([]);
     expect(hasProblems(report)).toBe(true);
   });

@@ -106,7 +106,7 @@ export function parseTable(text: string): Record<string, string> {
   const entries = Object.entries(parsed);
   const notText = entries.filter(([, value]) => typeof value !== 'string').map(([key]) => key);
   if (notText.length > 0) throw new Error(`values that are not text: ${notText.join(', ')}`);
-  return Object.fromEntries(entries) as Record<string, string>;
+  return Object.fromEntries(entries);
 }
 
 /** Compares the keys in use with the tables' texts (a table absent here counts as unreadable). */

@@ -5,7 +5,6 @@ import { MyApp } from './my_app';
 import { AppUpdates } from '@/platform/app_updates';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { registerPlatformServices } from '@/platform/register_platform_services';
 import { reportCaughtError } from '@/platform/report_caught_error';
 import { serviceRegistry } from '@/platform/service_registry';
@@ -39,12 +38,12 @@ async function start(): Promise<void> {
  */
 function fetchTheRestPastTheSplash(updates: AppUpdates): void {
   const stopWatching = appNavigator.addObserver((_from, to) => {
-    if (to === RouteNames.splash || to === undefined) return;
+    if (to === '/') return;
     stopWatching();
     afterNextScreenPainted(() => {
       // Sign-in at once: the intro's way on, and where a guest's account actions lead.
       void appNavigator
-        .preloadScreen(RouteNames.login)
+        .preloadScreen('/login')
         .then(() => whenIdle(() => void appNavigator.preloadScreens(), 1000));
       whenIdle(() => updates.watchForNewVersions(), 2000);
     });

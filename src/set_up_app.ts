@@ -4,9 +4,8 @@ import { AppStateHandlerController } from '@/core/widgets/app_state_handler_cont
 import { onConnectionRegained } from '@/platform/connection_regained';
 import { CrashReporter } from '@/platform/crash_reporter';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { AppPages } from '@/router/app_pages';
+import { appRoutes } from '@/router/app_routes';
 import { InitialBinding } from '@/router/initial_binding';
 
 /**
@@ -31,8 +30,8 @@ export function setUpApp(): void {
   gate.subscribe(() => {
     if (gate.isConnected) loadMissingTranslations();
   });
-  appNavigator.setRoutes(AppPages.pages);
+  appNavigator.setRoutes(appRoutes);
   const crashReporter = serviceRegistry.find(CrashReporter);
   appNavigator.addObserver((from, to) => crashReporter.recordRoute(from, to));
-  appNavigator.clearAndPush(RouteNames.splash);
+  appNavigator.clearAndPush('/');
 }

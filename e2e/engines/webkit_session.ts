@@ -25,7 +25,7 @@ async function startDisplay(): Promise<{ display: string; xvfb: ChildProcess }> 
       stdio: ['ignore', 'pipe', 'ignore'],
     },
   );
-  const [chunk] = (await once(xvfb.stdout!, 'data')) as [Buffer];
+  const [chunk] = (await once(xvfb.stdout, 'data')) as [Buffer];
   return { display: `:${chunk.toString().trim()}`, xvfb };
 }
 

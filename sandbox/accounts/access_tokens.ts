@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import type { UserRow } from './user_row';
+import { prepareTyped } from '../prepare_typed';
+import { userColumns, type UserRow } from './user_row';
 
 /** Only the hash is stored, so a copy of the database gives no usable token. */
 function hashToken(token: string): string {
@@ -24,12 +25,12 @@ export function findUserByToken(
   token: string,
   issuedAfter: Date,
 ): UserRow | undefined {
-  return db
-    .prepare(
-      `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
-       WHERE access_tokens.token_hash = ? AND access_tokens.created_at > ?`,
-    )
-    .get(hashToken(token), issuedAfter.toISOString()) as UserRow | undefined;
+  return prepareTyped(
+    db,
+    `SELECT users.* FROM access_tokens JOIN users ON users.id = access_tokens.user_id
+     WHERE access_tokens.token_hash = ? AND access_tokens.created_at > ?`,
+    userColumns,
+  ).get(hashToken(token), issuedAfter.toISOString());
 }
 
 /** Signs the user out everywhere. */

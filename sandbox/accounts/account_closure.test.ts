@@ -1,6 +1,14 @@
-import { startTestSandbox, type TestSandbox } from '../booking/booking_test_kit';
-import { call, firstTrip, hold, passenger, pay, payByCard } from '../booking/booking_flow_helpers';
-import { signUpTestUser, type TestUser } from './sign_up_test_user';
+import { prepareTyped } from '../prepare_typed';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
+import {
+  call,
+  firstTrip,
+  hold,
+  passenger,
+  pay,
+  payByCard,
+} from '../test_support/booking_flow_helpers';
+import { signUpTestUser, type TestUser } from '../test_support/sign_up_test_user';
 
 let sandbox: TestSandbox;
 let user: TestUser;
@@ -37,9 +45,9 @@ const closeUrl = () => `/api/v1/mobile/users/${user.id}`;
 
 /** Every text the database holds, table by table. */
 function everyStoredText(): string {
-  const tables = sandbox.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
-    .all() as { name: string }[];
+  const tables = prepareTyped(sandbox.db, "SELECT name FROM sqlite_master WHERE type = 'table'", {
+    name: 'text',
+  }).all();
   return tables
     .map(({ name }) => JSON.stringify(sandbox.db.prepare(`SELECT * FROM "${name}"`).all()))
     .join('\n');

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { HttpError } from '../http/http_error';
 import { localized } from '../http/language';
+import { prepareTyped } from '../prepare_typed';
 import { accountMessages } from './account_messages';
 import type { PhoneNumber } from './phone_number';
 import { forgetBuckets, isLimited, recordEvent } from './rate_limiter';
@@ -14,12 +15,12 @@ export type CodePurpose = 'register' | 'password_reset';
 const lifetimeMs = 10 * 60 * 1000;
 const maxFailedAttempts = 5;
 
-interface CodeRow {
-  id: number;
-  code_hash: string;
-  expires_at: string;
-  failed_attempts: number;
-}
+const codeColumns = {
+  id: 'integer',
+  code_hash: 'text',
+  expires_at: 'text',
+  failed_attempts: 'integer',
+} as const;
 
 /** Keyed, because a plain hash of one of 9000 codes is undone by trying them all. */
 function hashCode(context: SandboxContext, to: PhoneNumber, purpose: CodePurpose, code: string) {
@@ -94,11 +95,11 @@ export function requireValidCode(
   if (isLimited(context.db, wrongBucket(to), windows, now)) {
     throw tooMany(request, accountMessages.wrongCodesLimited);
   }
-  const row = context.db
-    .prepare(
-      'SELECT id, code_hash, expires_at, failed_attempts FROM one_time_codes WHERE country_code = ? AND phone = ? AND purpose = ?',
-    )
-    .get(to.countryCode, to.phone, purpose) as CodeRow | undefined;
+  const row = prepareTyped(
+    context.db,
+    'SELECT id, code_hash, expires_at, failed_attempts FROM one_time_codes WHERE country_code = ? AND phone = ? AND purpose = ?',
+    codeColumns,
+  ).get(to.countryCode, to.phone, purpose);
   const refuse = (message: { en: string; ar: string }) => {
     throw new HttpError(422, localized(request, message));
   };

@@ -3,7 +3,7 @@ import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { imageContentTypes, type ImageExtension } from './image_type';
 
-export const profileImagePrefix = '/storage/users/';
+const profileImagePrefix = '/storage/users/';
 
 /** Names the sandbox generates itself; nothing else is ever read from or written to disk. */
 const storedNamePattern = /^[0-9a-f-]{36}\.(png|jpg|gif|webp)$/;

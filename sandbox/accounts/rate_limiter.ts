@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { prepareTyped } from '../prepare_typed';
 import type { RateWindow } from './abuse_limits';
 
 /**
@@ -11,10 +12,14 @@ export function isLimited(
   windows: RateWindow[],
   now: Date,
 ): boolean {
-  const count = db.prepare('SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ? AND at_ms > ?');
+  const count = prepareTyped(
+    db,
+    'SELECT COUNT(*) AS n FROM rate_events WHERE bucket = ? AND at_ms > ?',
+    { n: 'integer' },
+  );
   return windows.some((window) => {
     const since = now.getTime() - window.seconds * 1000;
-    return (count.get(bucket, since) as { n: number }).n >= window.count;
+    return (count.get(bucket, since)?.n ?? 0) >= window.count;
   });
 }
 

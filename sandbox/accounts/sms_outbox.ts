@@ -1,16 +1,19 @@
 import type Database from 'better-sqlite3';
+import { prepareTyped, type RowOf } from '../prepare_typed';
 import { normalisePhone, type PhoneNumber } from './phone_number';
 
-export interface OutboxMessage {
-  phone: string;
-  country_code: string;
-  purpose: string;
+const outboxColumns = {
+  phone: 'text',
+  country_code: 'text',
+  purpose: 'text',
   /** Empty for a notice that carries no code. */
-  code: string;
+  code: 'text',
   /** The message as the phone shows it. */
-  text: string;
-  sent_at: string;
-}
+  text: 'text',
+  sent_at: 'text',
+} as const;
+
+export type OutboxMessage = RowOf<typeof outboxColumns>;
 
 export interface OutgoingSms {
   purpose: string;
@@ -36,15 +39,19 @@ export function deliverToOutbox(
 /** Every code the sandbox has "sent" in the last day, newest first; optionally to one phone. */
 export function listOutbox(db: Database.Database, now: Date, phone?: string): OutboxMessage[] {
   purgeOutbox(db, now);
-  const columns = 'phone, country_code, purpose, code, text, sent_at';
+  const columns = Object.keys(outboxColumns).join(', ');
   if (phone === undefined) {
-    return db
-      .prepare(`SELECT ${columns} FROM sms_outbox ORDER BY id DESC`)
-      .all() as OutboxMessage[];
+    return prepareTyped(
+      db,
+      `SELECT ${columns} FROM sms_outbox ORDER BY id DESC`,
+      outboxColumns,
+    ).all();
   }
-  return db
-    .prepare(`SELECT ${columns} FROM sms_outbox WHERE phone = ? ORDER BY id DESC`)
-    .all(normalisePhone(phone)) as OutboxMessage[];
+  return prepareTyped(
+    db,
+    `SELECT ${columns} FROM sms_outbox WHERE phone = ? ORDER BY id DESC`,
+    outboxColumns,
+  ).all(normalisePhone(phone));
 }
 
 export function forgetOutboxOf(db: Database.Database, to: PhoneNumber): void {

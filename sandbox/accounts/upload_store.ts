@@ -1,4 +1,7 @@
 import type Database from 'better-sqlite3';
+import { prepareTyped } from '../prepare_typed';
+
+const pathColumn = { path: 'text' } as const;
 
 /** Remembers who uploaded a photo, so that a profile can only show its own. */
 export function recordUpload(
@@ -20,10 +23,12 @@ export function forgetUpload(db: Database.Database, imagePath: string): void {
 
 /** The bytes of all photos a user has stored now. */
 export function storedBytesOf(db: Database.Database, userId: number): number {
-  const row = db
-    .prepare('SELECT COALESCE(SUM(bytes), 0) AS bytes FROM uploads WHERE user_id = ?')
-    .get(userId) as { bytes: number };
-  return row.bytes;
+  const row = prepareTyped(
+    db,
+    'SELECT COALESCE(SUM(bytes), 0) AS bytes FROM uploads WHERE user_id = ?',
+    { bytes: 'integer' },
+  ).get(userId);
+  return row?.bytes ?? 0;
 }
 
 /**
@@ -31,12 +36,12 @@ export function storedBytesOf(db: Database.Database, userId: number): number {
  * answers their paths, for the files to be deleted.
  */
 export function takeUnusedUploads(db: Database.Database, cutoff: Date): string[] {
-  const rows = db
-    .prepare(
-      `SELECT uploads.path FROM uploads JOIN users ON users.id = uploads.user_id
-       WHERE uploads.created_at <= ? AND uploads.path <> users.image`,
-    )
-    .all(cutoff.toISOString()) as { path: string }[];
+  const rows = prepareTyped(
+    db,
+    `SELECT uploads.path FROM uploads JOIN users ON users.id = uploads.user_id
+     WHERE uploads.created_at <= ? AND uploads.path <> users.image`,
+    pathColumn,
+  ).all(cutoff.toISOString());
   for (const row of rows) forgetUpload(db, row.path);
   return rows.map((row) => row.path);
 }
@@ -49,9 +54,9 @@ export function isOwnUpload(db: Database.Database, userId: number, imagePath: st
 }
 
 export function uploadsOf(db: Database.Database, userId: number): string[] {
-  return (
-    db.prepare('SELECT path FROM uploads WHERE user_id = ?').all(userId) as { path: string }[]
-  ).map((row) => row.path);
+  return prepareTyped(db, 'SELECT path FROM uploads WHERE user_id = ?', pathColumn)
+    .all(userId)
+    .map((row) => row.path);
 }
 
 export function forgetUploadsOf(db: Database.Database, userId: number): void {

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
-import type { UserRow } from './user_row';
+import { prepareTyped } from '../prepare_typed';
+import { userColumns, type UserRow } from './user_row';
 
 export interface NewUser {
   name: string;
@@ -17,11 +18,11 @@ export interface ProfileChange {
 }
 
 export function findUserById(db: Database.Database, id: number): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return prepareTyped(db, 'SELECT * FROM users WHERE id = ?', userColumns).get(id);
 }
 
 export function findUserByEmail(db: Database.Database, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  return prepareTyped(db, 'SELECT * FROM users WHERE email = ?', userColumns).get(email);
 }
 
 export function findUserByPhone(
@@ -29,9 +30,11 @@ export function findUserByPhone(
   countryCode: string,
   phone: string,
 ): UserRow | undefined {
-  return db
-    .prepare('SELECT * FROM users WHERE country_code = ? AND phone = ?')
-    .get(countryCode, phone) as UserRow | undefined;
+  return prepareTyped(
+    db,
+    'SELECT * FROM users WHERE country_code = ? AND phone = ?',
+    userColumns,
+  ).get(countryCode, phone);
 }
 
 /** Adds an account awaiting phone confirmation and returns its id. */

@@ -1,6 +1,7 @@
 import { routeSeeds } from '../booking/network_seed';
 import { localToday } from '../booking/trip_schedule';
 import type { BenchFixture } from './grow_database';
+import { itemInTurn } from './item_in_turn';
 
 /** One request of a load, as the app would send it. */
 export interface BenchRequest {
@@ -29,7 +30,7 @@ function inTurn(name: string, request: (turn: number) => BenchRequest): BenchLoa
 export function benchLoads(fixture: BenchFixture, now: Date): BenchLoad[] {
   const { users, openTrips } = fixture;
   const headersOf = (turn: number) => ({
-    authorization: `Bearer ${users[turn % users.length].token}`,
+    authorization: `Bearer ${itemInTurn(users, turn).token}`,
     'content-type': 'application/json',
     'accept-language': 'en',
   });
@@ -38,7 +39,7 @@ export function benchLoads(fixture: BenchFixture, now: Date): BenchLoad[] {
   );
   return [
     inTurn('search', (turn) => {
-      const route = routeSeeds[turn % routeSeeds.length];
+      const route = itemInTurn(routeSeeds, turn);
       const date = searchDates[Math.floor(turn / routeSeeds.length) % searchDays];
       return {
         method: 'GET',
@@ -47,7 +48,7 @@ export function benchLoads(fixture: BenchFixture, now: Date): BenchLoad[] {
       };
     }),
     inTurn('hold', (turn) => {
-      const trip = openTrips[turn % openTrips.length];
+      const trip = itemInTurn(openTrips, turn);
       const leg = {
         trip_id: trip.id,
         departure_stop_id: trip.departureStopId,
@@ -67,7 +68,7 @@ export function benchLoads(fixture: BenchFixture, now: Date): BenchLoad[] {
       headers: headersOf(turn),
     })),
     inTurn('payment status', (turn) => {
-      const user = users[turn % users.length];
+      const user = itemInTurn(users, turn);
       return {
         method: 'POST',
         path: `/api/v1/mobile/payment/status/${user.pendingCheckoutId}`,

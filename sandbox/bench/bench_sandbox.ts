@@ -37,7 +37,8 @@ interface RunFigures {
 /** The value below which the given share of the sorted times lie (nearest rank). */
 function percentile(sortedTimes: number[], share: number): number {
   if (sortedTimes.length === 0) return 0;
-  return sortedTimes[Math.min(sortedTimes.length - 1, Math.ceil(sortedTimes.length * share) - 1)];
+  const rank = Math.min(sortedTimes.length - 1, Math.ceil(sortedTimes.length * share) - 1);
+  return sortedTimes[rank] ?? 0;
 }
 
 /**
@@ -61,7 +62,7 @@ function run(
       requests: [{ setupRequest: (request) => ({ ...request, ...load.nextRequest() }) }],
     };
     const instance = autocannon(options, (error: unknown, result: autocannon.Result) => {
-      if (error) return reject(error);
+      if (error) return reject(error instanceof Error ? error : new Error('the load did not run'));
       times.sort((a, b) => a - b);
       resolve({
         answersPerSecond: result.requests.average,
@@ -77,9 +78,10 @@ function run(
 function tableLine(cells: (string | number)[]): string {
   const widths = [16, 8, 6, 10, 8, 8, 7];
   return cells
-    .map((cell, index) =>
-      index === 0 ? String(cell).padEnd(widths[index]) : String(cell).padStart(widths[index]),
-    )
+    .map((cell, index) => {
+      const width = widths[index] ?? 0;
+      return index === 0 ? String(cell).padEnd(width) : String(cell).padStart(width);
+    })
     .join(' ');
 }
 

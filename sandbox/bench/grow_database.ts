@@ -2,6 +2,8 @@ import { issueToken } from '../accounts/access_tokens';
 import { Catalog } from '../booking/catalog';
 import { tripsOfDay, type Trip } from '../booking/trip_schedule';
 import { openDatabase } from '../database';
+import { prepareTyped } from '../prepare_typed';
+import { itemInTurn } from './item_in_turn';
 
 /** How much history the grown database holds. */
 export interface GrowthSize {
@@ -77,9 +79,9 @@ function openTrips(catalog: Catalog, routeIds: number[], now: Date): OpenTrip[] 
 export function growDatabase(dbPath: string, size: GrowthSize, now: Date): BenchFixture {
   const db = openDatabase(dbPath);
   const catalog = new Catalog(db);
-  const routeIds = (db.prepare('SELECT id FROM routes ORDER BY id').all() as { id: number }[]).map(
-    (row) => row.id,
-  );
+  const routeIds = prepareTyped(db, 'SELECT id FROM routes ORDER BY id', { id: 'integer' })
+    .all()
+    .map((row) => row.id);
   const tripsNeeded = Math.ceil((size.bookings * ticketsPerBooking) / seatsFilledPerTrip) + 1;
   const trips = pastTrips(catalog, routeIds, now, tripsNeeded);
   const past = (daysAgo: number) => new Date(now.getTime() - daysAgo * dayMs).toISOString();
@@ -130,9 +132,9 @@ export function growDatabase(dbPath: string, size: GrowthSize, now: Date): Bench
       );
 
     for (let booking = 0; booking < size.bookings; booking++) {
-      const userId = userIds[booking % userIds.length];
+      const userId = itemInTurn(userIds, booking);
       const firstSeat = booking * ticketsPerBooking;
-      const trip = trips[Math.floor(firstSeat / seatsFilledPerTrip)];
+      const trip = itemInTurn(trips, Math.floor(firstSeat / seatsFilledPerTrip));
       const holdId = holdOn(userId, trip, 'used');
       const checkoutId = booking.toString(16).padStart(32, '0');
       const createdAt = past(Math.floor(firstSeat / seatsFilledPerTrip / routeIds.length) + 3);
@@ -153,12 +155,12 @@ export function growDatabase(dbPath: string, size: GrowthSize, now: Date): Bench
       }
     }
     for (let spent = 0; spent < size.spentHolds; spent++) {
-      const trip = trips[spent % trips.length];
-      holdOn(userIds[spent % userIds.length], trip, spent % 3 === 0 ? 'used' : 'released');
+      const trip = itemInTurn(trips, spent);
+      holdOn(itemInTurn(userIds, spent), trip, spent % 3 === 0 ? 'used' : 'released');
     }
 
     return userIds.slice(0, size.signedInUsers).map((userId, index) => {
-      const trip = trips[index % trips.length];
+      const trip = itemInTurn(trips, index);
       const pendingHoldId = holdOn(userId, trip, 'active');
       const pendingCheckoutId = `f${index.toString(16).padStart(31, '0')}`;
       insertCheckout.run(pendingCheckoutId, userId, `[${pendingHoldId}]`, 'pending', null, past(0));

@@ -1,7 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the tests walk decoded answers freely */
 import { isLosslessNumber } from 'lossless-json';
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
-import { bookOneAdult, call, firstTrip, hold, losslessBody } from './booking_flow_helpers';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
+import {
+  bookOneAdult,
+  call,
+  firstTrip,
+  hold,
+  losslessBody,
+} from '../test_support/booking_flow_helpers';
 
 type Kind = 'integer' | 'real' | 'number' | 'text' | 'boolean' | 'list' | 'object' | 'text|null';
 

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
-import type { BookingCheckout, CheckoutDetails } from './checkout_details';
+import { prepareTyped } from '../prepare_typed';
+import { checkoutColumns, type BookingCheckout, type CheckoutDetails } from './checkout_details';
 import { anonymousPassenger } from './passenger_details';
 
 /** Strips the passengers' personal details from what a checkout bought. */
@@ -25,9 +26,10 @@ export function anonymiseBookingsOf(db: Database.Database, userId: number): void
     `UPDATE tickets SET passenger_name = '', passenger_json = json_object('passenger_type', passenger_type)
      WHERE booking_id IN (SELECT id FROM bookings WHERE user_id = ?)`,
   ).run(userId);
-  const checkouts = db
-    .prepare('SELECT id, details_json FROM checkouts WHERE user_id = ?')
-    .all(userId) as { id: string; details_json: string }[];
+  const checkouts = prepareTyped(db, 'SELECT id, details_json FROM checkouts WHERE user_id = ?', {
+    id: checkoutColumns.id,
+    details_json: checkoutColumns.details_json,
+  }).all(userId);
   const rewrite = db.prepare('UPDATE checkouts SET details_json = ? WHERE id = ?');
   for (const checkout of checkouts) {
     const details = JSON.parse(checkout.details_json) as CheckoutDetails;

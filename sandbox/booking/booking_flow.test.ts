@@ -1,4 +1,4 @@
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
 import {
   bookOneAdult,
   call,
@@ -11,7 +11,7 @@ import {
   searchUrl,
   ticketDetails,
   travelDate,
-} from './booking_flow_helpers';
+} from '../test_support/booking_flow_helpers';
 
 let sandbox: TestSandbox;
 let auth: string;
@@ -151,41 +151,129 @@ describe('a booking from search to cancellation', () => {
 });
 
 describe('checkout refusals', () => {
-  test('an amount other than the server price answers 406', async () => {
+  const { email: _email, ...withoutEmail } = passenger('Adult');
+  void _email;
+
+  /** A checkout of one adult held on the first trip, with what differs from the right one. */
+  interface Refusal {
+    name: string;
+    passengers?: object[];
+    seats?: number[];
+    /** Added to the server's price. */
+    amountOff?: number;
+    /** How long after the hold the checkout comes. */
+    laterMs?: number;
+    /** A seat another traveller buys before the checkout. */
+    soldSeat?: number;
+    status: number;
+    message: string;
+    /** The passenger and field the refusal names, when it is about one. */
+    refused?: { leg: string; index: number; field: string };
+  }
+
+  const refusals: Refusal[] = [
+    {
+      name: 'an amount other than the server price',
+      amountOff: -1,
+      status: 406,
+      message: 'The price of this trip has changed. Please choose your trip again.',
+    },
+    {
+      name: 'a seat sold meanwhile',
+      soldSeat: 9,
+      seats: [9],
+      status: 400,
+      message: 'One of the chosen seats has just been taken. Please choose another seat.',
+    },
+    {
+      name: 'a hold that ran out',
+      laterMs: 11 * 60_000,
+      status: 422,
+      message: 'Your seat hold has expired. Please search again.',
+    },
+    {
+      name: 'a hold that ran out more than a day ago, purged by the next write',
+      laterMs: 25 * 3_600_000,
+      status: 422,
+      message: 'No seat hold was found for this trip. Please search again.',
+    },
+    {
+      name: 'a passenger list that differs from the hold',
+      passengers: [passenger('Adult'), passenger('Adult')],
+      seats: [1, 2],
+      status: 422,
+      message:
+        'The number of passengers does not match the passengers entered. Please search again.',
+    },
+    {
+      name: 'two seats for one passenger',
+      seats: [1, 2],
+      status: 422,
+      message: 'Choose one seat for every passenger who needs one.',
+    },
+    {
+      name: 'a seat the bus does not have',
+      seats: [99],
+      status: 422,
+      message: 'The chosen seat does not exist on this bus.',
+    },
+    {
+      name: 'a passenger without a name',
+      passengers: [{ ...passenger('Adult'), first_name: ' ' }],
+      status: 422,
+      message: 'Passenger 1: please enter the first name.',
+      refused: { leg: 'one_way', index: 0, field: 'first_name' },
+    },
+    {
+      name: 'a malformed birth date',
+      passengers: [{ ...passenger('Adult'), birth_date: '15/01/1990' }],
+      status: 422,
+      message: 'Passenger 1: the birth date is not valid.',
+      refused: { leg: 'one_way', index: 0, field: 'birth_date' },
+    },
+    {
+      name: 'a passenger record without one of the twelve keys',
+      passengers: [withoutEmail],
+      status: 422,
+      message: 'Passenger 1: please enter the e-mail address.',
+      refused: { leg: 'one_way', index: 0, field: 'email' },
+    },
+  ];
+
+  test.each(refusals)('$name answers $status with its reason', async (refusal) => {
+    if (refusal.soldSeat !== undefined) {
+      await bookOneAdult(sandbox, sandbox.signUp('first@example.com'), refusal.soldSeat);
+    }
     const trip = await firstTrip(sandbox);
     await hold(sandbox, auth, trip.id, { Adult: 1 });
+    if (refusal.laterMs !== undefined) {
+      sandbox.clock.now = new Date(sandbox.clock.now.getTime() + refusal.laterMs);
+    }
     const answer = await pay(
       sandbox,
       auth,
       trip.id,
-      [1],
-      [passenger('Adult')],
-      trip.price.base_fare_option.total - 1,
+      refusal.seats ?? [1],
+      refusal.passengers ?? [passenger('Adult')],
+      trip.price.base_fare_option.total + (refusal.amountOff ?? 0),
     );
-    expect(answer.status).toBe(406);
-    expect(answer.body.message).toMatch(/price/);
+    expect({ status: answer.status, body: answer.body }).toEqual({
+      status: refusal.status,
+      body:
+        refusal.refused === undefined
+          ? { message: refusal.message }
+          : { message: refusal.message, passenger: refusal.refused },
+    });
   });
 
-  test('a seat sold meanwhile answers 400', async () => {
-    await bookOneAdult(sandbox, sandbox.signUp('first@example.com'), 9);
+  test('the seats of a hold that ran out return to sale', async () => {
     const trip = await firstTrip(sandbox);
+    const onSale = trip.price.base_fare_option.available_seats;
     await hold(sandbox, auth, trip.id, { Adult: 1 });
-    const answer = await pay(
-      sandbox,
-      auth,
-      trip.id,
-      [9],
-      [passenger('Adult')],
-      trip.price.base_fare_option.total,
-    );
-    expect(answer.status).toBe(400);
-  });
+    expect((await firstTrip(sandbox)).price.base_fare_option.available_seats).toBe(onSale - 1);
 
-  test('an expired hold answers 422 and its seats return to sale', async () => {
-    const trip = await firstTrip(sandbox);
-    await hold(sandbox, auth, trip.id, { Adult: 1 });
     sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 11 * 60_000);
-    const answer = await pay(
+    const late = await pay(
       sandbox,
       auth,
       trip.id,
@@ -193,49 +281,20 @@ describe('checkout refusals', () => {
       [passenger('Adult')],
       trip.price.base_fare_option.total,
     );
-    expect(answer.status).toBe(422);
-    expect(answer.body.message).toMatch(/expired/);
-  });
+    expect(late.status).toBe(422);
+    expect((await firstTrip(sandbox)).price.base_fare_option.available_seats).toBe(onSale);
 
-  test('a hold that ran out more than a day ago is purged by the next write', async () => {
-    const trip = await firstTrip(sandbox);
-    await hold(sandbox, auth, trip.id, { Adult: 1 });
-    sandbox.clock.now = new Date(sandbox.clock.now.getTime() + 25 * 3_600_000);
-    const answer = await pay(
+    const other = sandbox.signUp('other@example.com');
+    expect((await hold(sandbox, other, trip.id, { Adult: 1 })).status).toBe(200);
+    const resold = await pay(
       sandbox,
-      auth,
+      other,
       trip.id,
       [1],
       [passenger('Adult')],
       trip.price.base_fare_option.total,
     );
-    expect(answer.status).toBe(422);
-    expect(answer.body.message).toBe('No seat hold was found for this trip. Please search again.');
-  });
-
-  test.each([
-    [
-      'a passenger list that differs from the hold',
-      [passenger('Adult'), passenger('Adult')],
-      [1, 2],
-    ],
-    ['two seats for one passenger', [passenger('Adult')], [1, 2]],
-    ['a seat the bus does not have', [passenger('Adult')], [99]],
-    ['a passenger without a name', [{ ...passenger('Adult'), first_name: ' ' }], [1]],
-    ['a malformed birth date', [{ ...passenger('Adult'), birth_date: '15/01/1990' }], [1]],
-  ])('%s answers 422', async (_case, passengers, seats) => {
-    const trip = await firstTrip(sandbox);
-    await hold(sandbox, auth, trip.id, { Adult: 1 });
-    const answer = await pay(
-      sandbox,
-      auth,
-      trip.id,
-      seats,
-      passengers,
-      trip.price.base_fare_option.total,
-    );
-    expect(answer.status).toBe(422);
-    expect(typeof answer.body.message).toBe('string');
+    expect(resold.status).toBe(200);
   });
 
   describe('a refused passenger is named with the field', () => {
@@ -389,22 +448,6 @@ describe('checkout refusals', () => {
     });
   });
 
-  test('a passenger record without one of the twelve keys answers 422', async () => {
-    const trip = await firstTrip(sandbox);
-    await hold(sandbox, auth, trip.id, { Adult: 1 });
-    const { email: _email, ...incomplete } = passenger('Adult');
-    void _email;
-    const answer = await pay(
-      sandbox,
-      auth,
-      trip.id,
-      [1],
-      [incomplete],
-      trip.price.base_fare_option.total,
-    );
-    expect(answer.status).toBe(422);
-  });
-
   test('a round trip that repeats the outbound leg on the same hold answers 422', async () => {
     const trip = await firstTrip(sandbox);
     await hold(sandbox, auth, trip.id, { Adult: 1 });
@@ -422,7 +465,10 @@ describe('checkout refusals', () => {
       one_way: { ...leg, seats_ids: [1] },
       round_trip: { ...leg, seats_ids: [2] },
     });
-    expect(answer.status).toBe(422);
+    expect({ status: answer.status, body: answer.body }).toEqual({
+      status: 422,
+      body: { message: 'No seat hold was found for this trip. Please search again.' },
+    });
   });
 
   test('without a token the checkout answers 401', async () => {
@@ -478,28 +524,38 @@ describe('guests', () => {
 });
 
 describe('search refusals', () => {
+  const adult = '&passengers[Adult]=1';
   test.each([
-    ['a past date', searchUrl('&passengers[Adult]=1', '2030-03-09')],
+    ['a past date', searchUrl(adult, '2030-03-09'), 'The travel date must be today or later.'],
     [
       'an unknown stop',
-      searchUrl('&passengers[Adult]=1').replace('arrival_stop_id=2', 'arrival_stop_id=999'),
+      searchUrl(adult).replace('arrival_stop_id=2', 'arrival_stop_id=999'),
+      'The selected stop does not exist.',
     ],
     [
       'stops without a route',
-      searchUrl('&passengers[Adult]=1').replace('arrival_stop_id=2', 'arrival_stop_id=6'),
+      searchUrl(adult).replace('arrival_stop_id=2', 'arrival_stop_id=6'),
+      'There is no route between these stops.',
     ],
-    ['an unknown passenger type', searchUrl('&passengers[Robot]=1')],
-    ['no passengers', searchUrl('')],
-    ['an impossible date', searchUrl('&passengers[Adult]=1', '2030-02-30')],
-    ['an unknown sort key', searchUrl('&passengers[Adult]=1&sort_by=cheapest')],
+    [
+      'an unknown passenger type',
+      searchUrl('&passengers[Robot]=1'),
+      'This passenger type is not offered.',
+    ],
+    ['no passengers', searchUrl(''), 'Choose at least one passenger.'],
+    ['an impossible date', searchUrl(adult, '2030-02-30'), 'Please choose a valid date.'],
+    ['an unknown sort key', searchUrl(`${adult}&sort_by=cheapest`), 'This value is not valid.'],
     [
       'a return date before the departure date',
-      searchUrl('&passengers[Adult]=1&return_date=2030-03-11'),
+      searchUrl(`${adult}&return_date=2030-03-11`),
+      'The return date cannot be before the departure date.',
     ],
-  ])('%s answers 422 with a message', async (_case, url) => {
+  ])('%s answers 422 with its reason', async (_case, url, message) => {
     const answer = await call(sandbox, 'GET', url);
-    expect(answer.status).toBe(422);
-    expect(typeof answer.body.message).toBe('string');
+    expect({ status: answer.status, body: answer.body }).toEqual({
+      status: 422,
+      body: { message },
+    });
   });
 
   test('messages follow Accept-Language', async () => {
@@ -638,7 +694,11 @@ describe('trip change', () => {
       show_change_trip_button: false,
       show_cancellation_button: true,
     });
-    expect((await changeSearch(ticket, travelDate)).status).toBe(422);
+    const refused = await changeSearch(ticket, travelDate);
+    expect({ status: refused.status, body: refused.body }).toEqual({
+      status: 422,
+      body: { message: 'This ticket can no longer be changed.' },
+    });
   });
 
   function rebillBody(ticket: { id: string }, tripId: number, priceId: number, amount: number) {
@@ -653,23 +713,39 @@ describe('trip change', () => {
   }
 
   test.each([
-    ['a Saver fare, which is not offered for changes', { Adult: 1 }, 2],
-    ['a hold for another passenger type than the ticket', { Student: 1 }, 4],
-  ])('a rebill with %s answers 422 and changes nothing', async (_case, passengers, priceId) => {
-    const ticket = await boughtTicket(1);
-    const newTrip = (await changeSearch(ticket, '2030-03-13')).body.data[0];
-    await hold(sandbox, auth, newTrip.id, passengers, priceId);
-    const option = Object.values(newTrip.price).find(
-      (candidate) => (candidate as { id?: number }).id === priceId,
-    ) as { total: number };
-    const answer = await call(sandbox, 'POST', '/api/v1/mobile/pay/rebill', auth, {
-      ...rebillBody(ticket, newTrip.id, priceId, option.total),
-      seat_id: 2,
-    });
-    expect(answer.status).toBe(422);
-    const entry = await firstTicketEntry(sandbox, auth);
-    expect(entry.trip_id).toBe(String(ticket.trip_id));
-  });
+    [
+      'a Saver fare, which is not offered for changes',
+      { Adult: 1 },
+      2,
+      'The fare option was not found for this trip.',
+    ],
+    [
+      'a hold for another passenger type than the ticket',
+      { Student: 1 },
+      4,
+      'The number of passengers does not match the passengers entered. Please search again.',
+    ],
+  ])(
+    'a rebill with %s answers 422 and changes nothing',
+    async (_case, passengers, priceId, message) => {
+      const ticket = await boughtTicket(1);
+      const newTrip = (await changeSearch(ticket, '2030-03-13')).body.data[0];
+      await hold(sandbox, auth, newTrip.id, passengers, priceId);
+      const option = Object.values(newTrip.price).find(
+        (candidate) => (candidate as { id?: number }).id === priceId,
+      ) as { total: number };
+      const answer = await call(sandbox, 'POST', '/api/v1/mobile/pay/rebill', auth, {
+        ...rebillBody(ticket, newTrip.id, priceId, option.total),
+        seat_id: 2,
+      });
+      expect({ status: answer.status, body: answer.body }).toEqual({
+        status: 422,
+        body: { message },
+      });
+      const entry = await firstTicketEntry(sandbox, auth);
+      expect(entry.trip_id).toBe(String(ticket.trip_id));
+    },
+  );
 
   test('a change paid after the ticket was cancelled takes no money and moves nothing', async () => {
     const ticket = await boughtTicket(1);
@@ -720,7 +796,7 @@ describe('trip change', () => {
     const missing = requests('TK1', '999999', '999999');
     for (const [index, [method, url, body]] of foreign.entries()) {
       const answer = await call(sandbox, method, url, stranger, body);
-      const [, missingUrl, missingBody] = missing[index];
+      const [, missingUrl, missingBody] = missing[index]!;
       const absent = await call(sandbox, method, missingUrl, stranger, missingBody);
       expect({ url, status: answer.status, body: answer.body }).toEqual({
         url,
@@ -741,13 +817,17 @@ describe('trip change', () => {
       show_cancellation_button: false,
       show_change_trip_button: false,
     });
-    expect(
-      (
-        await call(sandbox, 'PUT', `/api/v1/mobile/tickets/${ticket.ticket_number}/status`, auth, {
-          status: 'Cancelled',
-        })
-      ).status,
-    ).toBe(422);
+    const refused = await call(
+      sandbox,
+      'PUT',
+      `/api/v1/mobile/tickets/${ticket.ticket_number}/status`,
+      auth,
+      { status: 'Cancelled' },
+    );
+    expect({ status: refused.status, body: refused.body }).toEqual({
+      status: 422,
+      body: { message: 'This ticket can no longer be cancelled.' },
+    });
   });
 });
 
@@ -802,8 +882,10 @@ describe('card gateway', () => {
 
   test('an unknown checkout id is a channel error', async () => {
     const answer = await payByCard(sandbox, 'f'.repeat(32));
-    expect(answer.status).toBe(404);
-    expect(typeof answer.body.message).toBe('string');
+    expect({ status: answer.status, body: answer.body }).toEqual({
+      status: 404,
+      body: { message: 'The payment was not found.' },
+    });
   });
 
   test('a request missing one of the fourteen entries is a channel error', async () => {
@@ -812,7 +894,10 @@ describe('card gateway', () => {
       method: 'gethyperpayresponse',
       arguments: { type: 'CustomUI' },
     });
-    expect(answer.status).toBe(422);
+    expect({ status: answer.status, body: answer.body }).toEqual({
+      status: 422,
+      body: { message: 'Some required information is missing. Please try again.' },
+    });
   });
 
   test.each([
@@ -833,7 +918,10 @@ describe('card gateway', () => {
       method: 'gethyperpayresponse',
       arguments: null,
     });
-    expect(answer.status).toBe(422);
+    expect({ status: answer.status, body: answer.body }).toEqual({
+      status: 422,
+      body: { message: 'This value is not valid.' },
+    });
   });
 
   test('paying a hold that ran out takes no money and issues nothing', async () => {
@@ -965,7 +1053,7 @@ describe('card gateway', () => {
         .all(checkoutId);
       expect(charges).toEqual([{ outcome: 'success' }]);
       const list = (await call(sandbox, 'GET', '/api/v1/mobile/tickets', auth)).body.data;
-      expect(list.map((booking: { num_tickets: string }[]) => booking[0].num_tickets)).toEqual([
+      expect(list.map((booking: { num_tickets: string }[]) => booking[0]?.num_tickets)).toEqual([
         '1',
       ]);
     },

@@ -1,38 +1,34 @@
 import type Database from 'better-sqlite3';
 import type { Language } from '../http/language';
+import { prepareTyped, type RowOf } from '../prepare_typed';
 
-export interface StopRow {
-  id: number;
-  code: string;
-  name_en: string;
-  name_ar: string;
-}
+const stopColumns = { id: 'integer', code: 'text', name_en: 'text', name_ar: 'text' } as const;
+export type StopRow = RowOf<typeof stopColumns>;
 
-export interface RouteRow {
-  id: number;
-  from_stop_id: number;
-  to_stop_id: number;
-  distance_km: number;
-  duration_minutes: number;
-  base_fare: number;
-  is_rms: number;
-}
+const routeColumns = {
+  id: 'integer',
+  from_stop_id: 'integer',
+  to_stop_id: 'integer',
+  distance_km: 'integer',
+  duration_minutes: 'integer',
+  base_fare: 'integer',
+  is_rms: 'integer',
+} as const;
+export type RouteRow = RowOf<typeof routeColumns>;
 
-export interface PassengerTypeRow {
-  id: number;
-  name_en: string;
-  name_ar: string;
-  tooltip_en: string;
-  tooltip_ar: string;
-  discount_percent: number;
-  takes_seat: number;
-}
+const passengerTypeColumns = {
+  id: 'integer',
+  name_en: 'text',
+  name_ar: 'text',
+  tooltip_en: 'text',
+  tooltip_ar: 'text',
+  discount_percent: 'integer',
+  takes_seat: 'integer',
+} as const;
+export type PassengerTypeRow = RowOf<typeof passengerTypeColumns>;
 
-interface NamedRow {
-  id: number;
-  en: string;
-  ar: string;
-}
+const namedColumns = { id: 'integer', en: 'text', ar: 'text' } as const;
+type NamedRow = RowOf<typeof namedColumns>;
 
 /** The fixed catalogue as read from the database. */
 interface CatalogRows {
@@ -47,19 +43,25 @@ interface CatalogRows {
 const loaded = new WeakMap<Database.Database, CatalogRows>();
 
 function readCatalog(db: Database.Database): CatalogRows {
-  const stops = db.prepare('SELECT * FROM stops').all() as StopRow[];
+  const stops = prepareTyped(db, 'SELECT * FROM stops', stopColumns).all();
   return {
     stops: new Map(stops.map((stop) => [stop.id, stop])),
-    routes: db.prepare('SELECT * FROM routes ORDER BY id').all() as RouteRow[],
-    passengerTypes: db
-      .prepare('SELECT * FROM passenger_types ORDER BY id')
-      .all() as PassengerTypeRow[],
-    titles: db
-      .prepare('SELECT id, title_en AS en, title_ar AS ar FROM passenger_titles ORDER BY id')
-      .all() as NamedRow[],
-    countries: db
-      .prepare('SELECT id, name_en AS en, name_ar AS ar FROM countries')
-      .all() as NamedRow[],
+    routes: prepareTyped(db, 'SELECT * FROM routes ORDER BY id', routeColumns).all(),
+    passengerTypes: prepareTyped(
+      db,
+      'SELECT * FROM passenger_types ORDER BY id',
+      passengerTypeColumns,
+    ).all(),
+    titles: prepareTyped(
+      db,
+      'SELECT id, title_en AS en, title_ar AS ar FROM passenger_titles ORDER BY id',
+      namedColumns,
+    ).all(),
+    countries: prepareTyped(
+      db,
+      'SELECT id, name_en AS en, name_ar AS ar FROM countries',
+      namedColumns,
+    ).all(),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { RowOf } from '../prepare_typed';
 import type { PassengerFare } from './fare_pricing';
 import type { PassengerDetails } from './passenger_details';
 
@@ -35,20 +36,23 @@ export interface ChangeCheckout {
 
 export type CheckoutDetails = BookingCheckout | ChangeCheckout;
 
-export interface CheckoutRow {
-  id: string;
-  user_id: number;
-  kind: 'booking' | 'change';
-  amount_cents: number;
-  details_json: string;
-  hold_ids_json: string;
+/** The columns of the checkouts table. */
+export const checkoutColumns = {
+  id: 'text',
+  user_id: 'integer',
+  kind: ['booking', 'change'],
+  amount_cents: 'integer',
+  details_json: 'text',
+  hold_ids_json: 'text',
   /** "settling": a card payment was accepted and settles at the status query. */
-  status: 'pending' | 'settling' | 'paid' | 'failed';
-  booking_id: number | null;
-  created_at: string;
+  status: ['pending', 'settling', 'paid', 'failed'],
+  booking_id: 'integer?',
+  created_at: 'text',
   /** While settling: the time (epoch ms) after which the payment is refunded instead. */
-  settle_by: number | null;
-}
+  settle_by: 'integer?',
+} as const;
+
+export type CheckoutRow = RowOf<typeof checkoutColumns>;
 
 export function checkoutDetails(row: CheckoutRow): CheckoutDetails {
   return JSON.parse(row.details_json) as CheckoutDetails;

@@ -42,11 +42,7 @@ function unitFareCents(trip: Trip, option: FareOption): number {
   return Math.round((trip.route.base_fare * classPercent * option.farePercent) / 10_000) * 100;
 }
 
-export function passengerFare(
-  trip: Trip,
-  option: FareOption,
-  type: PassengerTypeRow,
-): PassengerFare {
+function passengerFare(trip: Trip, option: FareOption, type: PassengerTypeRow): PassengerFare {
   const unitCents = unitFareCents(trip, option);
   const discountCents = Math.round((unitCents * type.discount_percent) / 100);
   const netCents = unitCents - discountCents;

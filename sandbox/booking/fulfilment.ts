@@ -11,7 +11,7 @@ import type { PassengerFare } from './fare_pricing';
 import { fullName } from './passenger_details';
 import { holdIsLive, isSettlingElsewhere } from './hold_store';
 import { refundCapAfterChange } from './refund_offer';
-import { isChangeable, tripOfTicket, type TicketRow } from './ticket_store';
+import { isChangeable, ticketById, tripOfTicket, type TicketRow } from './ticket_store';
 import { TripInventory } from './trip_inventory';
 import { isOpen, tripById, type Trip } from './trip_schedule';
 
@@ -93,17 +93,20 @@ function changeReadiness(
 ): FulfilmentOutcome {
   const outcome = canStillIssue(context, changeLegs(details), checkoutId);
   if (outcome !== 'done') return outcome;
-  const old = context.db.prepare('SELECT * FROM tickets WHERE id = ?').get(details.ticketId) as
-    TicketRow | undefined;
-  // The ticket may have been cancelled or changed since this change was priced.
+  return changeableTicket(context, details) ? 'done' : 'ticket_changed';
+}
+
+/** The ticket a change moves, unless it was cancelled or changed since the change was priced. */
+function changeableTicket(context: SandboxContext, details: ChangeCheckout): TicketRow | undefined {
+  const old = ticketById(context.db, details.ticketId);
   if (
     !old ||
     old.ticket_number !== details.ticketNumber ||
     !isChangeable(old, tripOfTicket(new Catalog(context.db), old), context.now())
   ) {
-    return 'ticket_changed';
+    return undefined;
   }
-  return 'done';
+  return old;
 }
 
 /** Whether a checkout could be fulfilled now; the card gateway asks before it takes money. */
@@ -177,11 +180,10 @@ export function applyChange(
   paymentType: string,
   checkoutId?: string,
 ): FulfilmentOutcome {
-  const outcome = changeReadiness(context, details, checkoutId);
+  const outcome = canStillIssue(context, changeLegs(details), checkoutId);
   if (outcome !== 'done') return outcome;
-  const old = context.db
-    .prepare('SELECT * FROM tickets WHERE id = ?')
-    .get(details.ticketId) as TicketRow;
+  const old = changeableTicket(context, details);
+  if (!old) return 'ticket_changed';
   const now = context.now().toISOString();
   context.db
     .prepare(

@@ -1,21 +1,24 @@
 import type Database from 'better-sqlite3';
 import type { Language } from '../http/language';
+import { prepareTyped, type RowOf } from '../prepare_typed';
 import { bookingError } from './booking_messages';
 import type { PassengerCounts } from './fare_pricing';
 
-export interface HoldRow {
-  id: number;
-  user_id: number;
-  trip_id: number;
-  departure_stop_id: number;
-  arrival_stop_id: number;
-  price_id: number;
-  passengers_json: string;
-  seated_count: number;
-  seats_json: string;
-  expires_at: number;
-  status: 'active' | 'used' | 'released';
-}
+const holdColumns = {
+  id: 'integer',
+  user_id: 'integer',
+  trip_id: 'integer',
+  departure_stop_id: 'integer',
+  arrival_stop_id: 'integer',
+  price_id: 'integer',
+  passengers_json: 'text',
+  seated_count: 'integer',
+  seats_json: 'text',
+  expires_at: 'integer',
+  status: ['active', 'used', 'released'],
+} as const;
+
+export type HoldRow = RowOf<typeof holdColumns>;
 
 /**
  * Holds of a checkout whose card payment was accepted and awaits settlement: they stay reserved
@@ -61,22 +64,22 @@ export function liveHold(
   now: Date,
   language: Language,
 ): HoldRow {
-  const hold = db
-    .prepare(
-      `SELECT * FROM holds WHERE user_id = ? AND trip_id = ? AND price_id = ? AND status = 'active'
-        AND (? IS NULL OR departure_stop_id = ?) AND (? IS NULL OR arrival_stop_id = ?)
-        AND ${notSettlingClause}
-        ORDER BY id DESC LIMIT 1`,
-    )
-    .get(
-      userId,
-      criteria.tripId,
-      criteria.priceId,
-      criteria.departureStopId ?? null,
-      criteria.departureStopId ?? null,
-      criteria.arrivalStopId ?? null,
-      criteria.arrivalStopId ?? null,
-    ) as HoldRow | undefined;
+  const hold = prepareTyped(
+    db,
+    `SELECT * FROM holds WHERE user_id = ? AND trip_id = ? AND price_id = ? AND status = 'active'
+      AND (? IS NULL OR departure_stop_id = ?) AND (? IS NULL OR arrival_stop_id = ?)
+      AND ${notSettlingClause}
+      ORDER BY id DESC LIMIT 1`,
+    holdColumns,
+  ).get(
+    userId,
+    criteria.tripId,
+    criteria.priceId,
+    criteria.departureStopId ?? null,
+    criteria.departureStopId ?? null,
+    criteria.arrivalStopId ?? null,
+    criteria.arrivalStopId ?? null,
+  );
   if (!hold) throw bookingError(422, 'noHold', language);
   if (hold.expires_at <= now.getTime()) throw bookingError(422, 'holdExpired', language);
   return hold;
@@ -87,8 +90,10 @@ export function holdCounts(hold: HoldRow): PassengerCounts {
 }
 
 export function holdIsLive(db: Database.Database, holdId: number, now: Date): boolean {
-  const hold = db.prepare('SELECT status, expires_at FROM holds WHERE id = ?').get(holdId) as
-    Pick<HoldRow, 'status' | 'expires_at'> | undefined;
+  const hold = prepareTyped(db, 'SELECT status, expires_at FROM holds WHERE id = ?', {
+    status: holdColumns.status,
+    expires_at: holdColumns.expires_at,
+  }).get(holdId);
   return hold?.status === 'active' && hold.expires_at > now.getTime();
 }
 

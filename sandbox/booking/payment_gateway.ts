@@ -1,7 +1,8 @@
 import type { SandboxContext } from '../context';
 import type { Language } from '../http/language';
+import { prepareTyped } from '../prepare_typed';
 import { bookingError } from './booking_messages';
-import { checkoutDetails, tripIdsOf, type CheckoutRow } from './checkout_details';
+import { checkoutColumns, checkoutDetails, tripIdsOf, type CheckoutRow } from './checkout_details';
 import {
   applyChange,
   fulfilmentReadiness,
@@ -53,8 +54,7 @@ const declineTexts: Record<
 };
 
 function findCheckout(context: SandboxContext, id: string): CheckoutRow | undefined {
-  return context.db.prepare('SELECT * FROM checkouts WHERE id = ?').get(id) as
-    CheckoutRow | undefined;
+  return prepareTyped(context.db, 'SELECT * FROM checkouts WHERE id = ?', checkoutColumns).get(id);
 }
 
 function isExpired(month: string, year: string, now: Date): boolean {
@@ -89,20 +89,22 @@ function fulfil(context: SandboxContext, checkout: CheckoutRow): FulfilmentOutco
 }
 
 function declinedAttempts(context: SandboxContext, checkoutId: string): number {
-  const row = context.db
-    .prepare(
-      "SELECT COUNT(*) AS attempts FROM payments WHERE checkout_id = ? AND outcome = 'declined'",
-    )
-    .get(checkoutId) as { attempts: number };
-  return row.attempts;
+  const row = prepareTyped(
+    context.db,
+    "SELECT COUNT(*) AS attempts FROM payments WHERE checkout_id = ? AND outcome = 'declined'",
+    { attempts: 'integer' },
+  ).get(checkoutId);
+  return row?.attempts ?? 0;
 }
 
 /** Whether the traveller has another payment awaiting settlement, in time, on one of its trips. */
 function isSettlingOnItsTrips(context: SandboxContext, checkout: CheckoutRow): boolean {
   const trips = new Set(tripIdsOf(checkoutDetails(checkout)));
-  const settling = context.db
-    .prepare("SELECT * FROM checkouts WHERE status = 'settling' AND user_id = ? AND settle_by > ?")
-    .all(checkout.user_id, context.now().getTime()) as CheckoutRow[];
+  const settling = prepareTyped(
+    context.db,
+    "SELECT * FROM checkouts WHERE status = 'settling' AND user_id = ? AND settle_by > ?",
+    checkoutColumns,
+  ).all(checkout.user_id, context.now().getTime());
   return settling.some((other) => tripIdsOf(checkoutDetails(other)).some((id) => trips.has(id)));
 }
 

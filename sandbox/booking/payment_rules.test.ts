@@ -1,4 +1,5 @@
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
+import { prepareTyped } from '../prepare_typed';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
 import {
   call,
   cardChannelBody,
@@ -6,7 +7,7 @@ import {
   passenger,
   payByCard,
   searchUrl,
-} from './booking_flow_helpers';
+} from '../test_support/booking_flow_helpers';
 
 const syncCard = '4012888888881881';
 const successCard = '4111111111111111';
@@ -97,11 +98,13 @@ async function statusOf(traveller: string, bought: { checkoutId: string; holdIds
 }
 
 function paymentOutcomes(checkoutId: string): string[] {
-  return (
-    sandbox.db
-      .prepare('SELECT outcome FROM payments WHERE checkout_id = ? ORDER BY id')
-      .all(checkoutId) as { outcome: string }[]
-  ).map((row) => row.outcome);
+  return prepareTyped(
+    sandbox.db,
+    'SELECT outcome FROM payments WHERE checkout_id = ? ORDER BY id',
+    { outcome: 'text' },
+  )
+    .all(checkoutId)
+    .map((row) => row.outcome);
 }
 
 async function ticketCount(traveller: string): Promise<number> {

@@ -1,4 +1,5 @@
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
+import { prepareTyped } from '../prepare_typed';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
 import {
   bookOneAdult,
   call,
@@ -7,7 +8,7 @@ import {
   payByCard,
   searchUrl,
   ticketDetails,
-} from './booking_flow_helpers';
+} from '../test_support/booking_flow_helpers';
 
 let sandbox: TestSandbox;
 let auth: string;
@@ -120,10 +121,10 @@ describe('the refund of a changed ticket', () => {
     await call(sandbox, 'PUT', `/api/v1/mobile/tickets/${changed.ticket_number}/status`, auth, {
       status: 'Cancelled',
     });
-    const { refund_cents: refundCents } = sandbox.db
-      .prepare('SELECT refund_cents FROM tickets WHERE id = ?')
-      .get(changed.id) as { refund_cents: number };
-    expect(refundCents).toBe(Math.round((directRefund + changePaid) * 100));
+    const row = prepareTyped(sandbox.db, 'SELECT refund_cents FROM tickets WHERE id = ?', {
+      refund_cents: 'integer?',
+    }).get(changed.id);
+    expect(row?.refund_cents).toBe(Math.round((directRefund + changePaid) * 100));
   });
 
   test('a second change keeps the limit the first one set', async () => {

@@ -1,5 +1,5 @@
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
-import { firstTrip } from './booking_flow_helpers';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
+import { firstTrip } from '../test_support/booking_flow_helpers';
 
 let sandbox: TestSandbox;
 afterEach(async () => sandbox.close());

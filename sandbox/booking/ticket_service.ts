@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import type { Language } from '../http/language';
+import { prepareTyped } from '../prepare_typed';
 import { bookingError, bookingText } from './booking_messages';
 import { Catalog } from './catalog';
 import { fareCategory, fareOptionById } from './fare_options';
@@ -84,16 +85,18 @@ function priceAnswer(ticket: TicketRow, language: Language): Record<string, unkn
 
 function historyAnswer(context: SandboxContext, ticket: TicketRow, language: Language) {
   const catalog = new Catalog(context.db);
-  const rows = context.db
-    .prepare('SELECT * FROM change_history WHERE ticket_id = ? ORDER BY id DESC')
-    .all(ticket.id) as {
-    id: number;
-    ticket_number: string;
-    trip_id: number;
-    changed_fees_cents: number;
-    payment_type: string;
-    changed_at: string;
-  }[];
+  const rows = prepareTyped(
+    context.db,
+    'SELECT * FROM change_history WHERE ticket_id = ? ORDER BY id DESC',
+    {
+      id: 'integer',
+      ticket_number: 'text',
+      trip_id: 'integer',
+      changed_fees_cents: 'integer',
+      payment_type: 'text',
+      changed_at: 'text',
+    },
+  ).all(ticket.id);
   return rows.map((row) => {
     const trip = tripById(catalog, row.trip_id) as Trip;
     return {
@@ -117,9 +120,9 @@ export function ticketDetails(
   status: TicketStatus,
   language: Language,
 ): Record<string, unknown>[] {
-  const booking = context.db
-    .prepare('SELECT user_id FROM bookings WHERE id = ?')
-    .get(/^\d{1,12}$/.test(bookingId) ? Number(bookingId) : -1) as { user_id: number } | undefined;
+  const booking = prepareTyped(context.db, 'SELECT user_id FROM bookings WHERE id = ?', {
+    user_id: 'integer',
+  }).get(/^\d{1,12}$/.test(bookingId) ? Number(bookingId) : -1);
   // Another user's booking answers exactly as a missing one.
   if (!booking || booking.user_id !== userId) throw bookingError(404, 'unknownTicket', language);
   const catalog = new Catalog(context.db);

@@ -1,32 +1,41 @@
 import type Database from 'better-sqlite3';
 import type { Language } from '../http/language';
+import { prepareTyped, type RowOf } from '../prepare_typed';
 import { bookingError } from './booking_messages';
 import type { Catalog } from './catalog';
 import { fareOptionById } from './fare_options';
 import type { ChangePricing } from './fare_pricing';
 import { tripById, type Trip } from './trip_schedule';
 
-export interface TicketRow {
-  id: number;
-  ticket_number: string;
-  booking_id: number;
-  trip_id: number;
-  departure_stop_id: number;
-  arrival_stop_id: number;
-  price_id: number;
-  seat_id: number | null;
-  passenger_type: string;
-  passenger_name: string;
-  passenger_json: string;
-  price_json: string;
-  total_cents: number;
-  status: 'Valid' | 'Cancelled';
-  refund_cents: number | null;
-  cancelled_at: string | null;
-  created_at: string;
-  user_id: number;
-  is_round_trip: number;
-}
+/** The columns of the tickets table. */
+export const ticketColumns = {
+  id: 'integer',
+  ticket_number: 'text',
+  booking_id: 'integer',
+  trip_id: 'integer',
+  departure_stop_id: 'integer',
+  arrival_stop_id: 'integer',
+  price_id: 'integer',
+  seat_id: 'integer?',
+  passenger_type: 'text',
+  passenger_name: 'text',
+  passenger_json: 'text',
+  price_json: 'text',
+  total_cents: 'integer',
+  status: ['Valid', 'Cancelled'],
+  refund_cents: 'integer?',
+  cancelled_at: 'text?',
+  created_at: 'text',
+} as const;
+
+/** A ticket with what its booking adds. */
+const ticketOfBookingColumns = {
+  ...ticketColumns,
+  user_id: 'integer',
+  is_round_trip: 'integer',
+} as const;
+
+export type TicketRow = RowOf<typeof ticketOfBookingColumns>;
 
 /** No cancellation in the last two hours before departure. */
 const lastCancellationMinutes = 120;
@@ -50,9 +59,16 @@ export function ownTicketByNumber(
   userId: number,
   language: Language,
 ): TicketRow {
-  const row = db.prepare(`${ticketQuery} WHERE tickets.ticket_number = ?`).get(ticketNumber) as
-    TicketRow | undefined;
+  const row = prepareTyped(
+    db,
+    `${ticketQuery} WHERE tickets.ticket_number = ?`,
+    ticketOfBookingColumns,
+  ).get(ticketNumber);
   return ownedOrFail(row, userId, language);
+}
+
+export function ticketById(db: Database.Database, id: number): TicketRow | undefined {
+  return prepareTyped(db, `${ticketQuery} WHERE tickets.id = ?`, ticketOfBookingColumns).get(id);
 }
 
 export function ownTicketById(
@@ -62,8 +78,7 @@ export function ownTicketById(
   language: Language,
 ): TicketRow {
   const id = /^\d{1,12}$/.test(ticketId) ? Number(ticketId) : -1;
-  const row = db.prepare(`${ticketQuery} WHERE tickets.id = ?`).get(id) as TicketRow | undefined;
-  return ownedOrFail(row, userId, language);
+  return ownedOrFail(ticketById(db, id), userId, language);
 }
 
 export function ticketsOfBookingTrip(
@@ -72,11 +87,11 @@ export function ticketsOfBookingTrip(
   tripId: number,
   status: 'Valid' | 'Cancelled',
 ): TicketRow[] {
-  return db
-    .prepare(
-      `${ticketQuery} WHERE tickets.booking_id = ? AND tickets.trip_id = ? AND tickets.status = ? ORDER BY tickets.id`,
-    )
-    .all(bookingId, tripId, status) as TicketRow[];
+  return prepareTyped(
+    db,
+    `${ticketQuery} WHERE tickets.booking_id = ? AND tickets.trip_id = ? AND tickets.status = ? ORDER BY tickets.id`,
+    ticketOfBookingColumns,
+  ).all(bookingId, tripId, status);
 }
 
 export function ticketsOfUser(
@@ -84,11 +99,11 @@ export function ticketsOfUser(
   userId: number,
   status: 'Valid' | 'Cancelled',
 ): TicketRow[] {
-  return db
-    .prepare(
-      `${ticketQuery} WHERE bookings.user_id = ? AND tickets.status = ? ORDER BY bookings.id DESC, tickets.id`,
-    )
-    .all(userId, status) as TicketRow[];
+  return prepareTyped(
+    db,
+    `${ticketQuery} WHERE bookings.user_id = ? AND tickets.status = ? ORDER BY bookings.id DESC, tickets.id`,
+    ticketOfBookingColumns,
+  ).all(userId, status);
 }
 
 export function tripOfTicket(catalog: Catalog, ticket: TicketRow): Trip {
@@ -111,9 +126,10 @@ export function isChangeable(ticket: TicketRow, trip: Trip, now: Date): boolean 
 
 /** What a change of the ticket is priced against: its paid total, and the fee of this change. */
 export function changePricingOf(db: Database.Database, ticket: TicketRow): ChangePricing {
-  const { changes } = db
-    .prepare('SELECT COUNT(*) AS changes FROM change_history WHERE ticket_id = ?')
-    .get(ticket.id) as { changes: number };
+  const changes =
+    prepareTyped(db, 'SELECT COUNT(*) AS changes FROM change_history WHERE ticket_id = ?', {
+      changes: 'integer',
+    }).get(ticket.id)?.changes ?? 0;
   return {
     oldTotalCents: ticket.total_cents,
     changeFee: changes < freeChanges ? 0 : (fareOptionById(ticket.price_id)?.changeFee ?? 0),

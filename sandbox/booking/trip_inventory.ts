@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { prepareTyped } from '../prepare_typed';
 import { seatCount } from './bus_layout';
 import { fareOptions } from './fare_options';
 import type { Trip } from './trip_schedule';
@@ -58,11 +59,7 @@ export function persistTrip(db: Database.Database, trip: Trip): void {
   ).run(trip.id, trip.route.id, trip.departureDate, trip.slot, seatCount(trip.busType));
 }
 
-interface SeatsAtPrice {
-  trip_id: number;
-  price_id: number;
-  seats: number;
-}
+const seatsAtPrice = { trip_id: 'integer', price_id: 'integer', seats: 'integer' } as const;
 
 /**
  * The seats left at each fare on each of the trips, counted with one grouped query for the
@@ -78,24 +75,24 @@ export function availabilityOfTrips(
   const ids = trips.map((trip) => trip.id);
   const [firstId, lastId] = [Math.min(...ids), Math.max(...ids)];
   const uses = new Map(trips.map((trip) => [trip.id, emptySeatUse()]));
-  const sold = db
-    .prepare(
-      `SELECT trip_id, price_id, COUNT(*) AS seats FROM tickets
-        WHERE trip_id BETWEEN ? AND ? AND status = 'Valid' AND seat_id IS NOT NULL
-        GROUP BY trip_id, price_id`,
-    )
-    .all(firstId, lastId) as SeatsAtPrice[];
+  const sold = prepareTyped(
+    db,
+    `SELECT trip_id, price_id, COUNT(*) AS seats FROM tickets
+      WHERE trip_id BETWEEN ? AND ? AND status = 'Valid' AND seat_id IS NOT NULL
+      GROUP BY trip_id, price_id`,
+    seatsAtPrice,
+  ).all(firstId, lastId);
   for (const row of sold) {
     const use = uses.get(row.trip_id);
     if (use) addSold(use, row.price_id, row.seats);
   }
-  const held = db
-    .prepare(
-      `SELECT trip_id, price_id, SUM(seated_count) AS seats FROM holds
-        WHERE trip_id BETWEEN ? AND ? AND status = 'active' AND expires_at > ?
-        GROUP BY trip_id, price_id`,
-    )
-    .all(firstId, lastId, now.getTime()) as SeatsAtPrice[];
+  const held = prepareTyped(
+    db,
+    `SELECT trip_id, price_id, SUM(seated_count) AS seats FROM holds
+      WHERE trip_id BETWEEN ? AND ? AND status = 'active' AND expires_at > ?
+      GROUP BY trip_id, price_id`,
+    seatsAtPrice,
+  ).all(firstId, lastId, now.getTime());
   for (const row of held) {
     const use = uses.get(row.trip_id);
     if (use) addHeld(use, row.price_id, row.seats);
@@ -114,16 +111,22 @@ export class TripInventory {
     readonly trip: Trip,
     now: Date,
   ) {
-    const sold = db
-      .prepare(
-        "SELECT seat_id, price_id FROM tickets WHERE trip_id = ? AND status = 'Valid' AND seat_id IS NOT NULL",
-      )
-      .all(trip.id) as { seat_id: number; price_id: number }[];
-    const holds = db
-      .prepare(
-        "SELECT id, user_id, price_id, seated_count, seats_json FROM holds WHERE trip_id = ? AND status = 'active' AND expires_at > ?",
-      )
-      .all(trip.id, now.getTime()) as (Omit<LiveHold, 'seats'> & { seats_json: string })[];
+    const sold = prepareTyped(
+      db,
+      "SELECT seat_id, price_id FROM tickets WHERE trip_id = ? AND status = 'Valid' AND seat_id IS NOT NULL",
+      { seat_id: 'integer', price_id: 'integer' },
+    ).all(trip.id);
+    const holds = prepareTyped(
+      db,
+      "SELECT id, user_id, price_id, seated_count, seats_json FROM holds WHERE trip_id = ? AND status = 'active' AND expires_at > ?",
+      {
+        id: 'integer',
+        user_id: 'integer',
+        price_id: 'integer',
+        seated_count: 'integer',
+        seats_json: 'text',
+      },
+    ).all(trip.id, now.getTime());
     this.soldSeatIds = new Set(sold.map((row) => row.seat_id));
     this.liveHolds = holds.map(({ seats_json, ...hold }) => ({
       ...hold,

@@ -118,7 +118,7 @@ export function tripById(catalog: Catalog, id: number): Trip | undefined {
 }
 
 /** Trips are on sale from today to this many days ahead; the schedule lists no later day. */
-export const saleDays = 90;
+const saleDays = 90;
 
 /** The last local date on sale, as "yyyy-MM-dd". */
 export function lastSaleDate(now: Date): string {

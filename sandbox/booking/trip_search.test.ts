@@ -1,5 +1,5 @@
-import { startTestSandbox, type TestSandbox } from './booking_test_kit';
-import { bookOneAdult, call, hold, searchUrl } from './booking_flow_helpers';
+import { startTestSandbox, type TestSandbox } from '../test_support/start_test_sandbox';
+import { bookOneAdult, call, hold, searchUrl } from '../test_support/booking_flow_helpers';
 
 let sandbox: TestSandbox;
 beforeEach(async () => {
@@ -9,12 +9,17 @@ afterEach(async () => sandbox.close());
 
 const base =
   '/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=2&departure_date=2030-03-12&passengers[Adult]=1';
+type FareOption = { subtotal: number; show_ladder: boolean; hide_fare: boolean };
 type Trip = {
   id: number;
   type: string;
   duration: number;
   stops: { departure_time: string }[];
-  price: Record<string, { subtotal: number; show_ladder: boolean; hide_fare: boolean }>;
+  price: {
+    base_fare_option: FareOption;
+    minimum_option: FareOption;
+    [key: string]: FareOption | undefined;
+  };
 };
 
 function shownPrice(trip: Trip): number {
@@ -26,7 +31,7 @@ function shownPrice(trip: Trip): number {
 
 describe('trip search', () => {
   test.each([
-    ['as_soon_as_possible', (trip: Trip) => trip.stops[0].departure_time, 1],
+    ['as_soon_as_possible', (trip: Trip) => trip.stops[0]?.departure_time ?? '', 1],
     ['low_price', shownPrice, 1],
     ['high_price', shownPrice, -1],
     ['low_travel_time', (trip: Trip) => trip.duration, 1],
@@ -54,7 +59,7 @@ describe('trip search', () => {
     const vip = (await call(sandbox, 'GET', `${base}&ticket_type=VIP`)).body.data as Trip[];
     expect(vip.length).toBeGreaterThan(0);
     expect(vip.every((trip) => trip.type === 'VIP')).toBe(true);
-    const without = (await call(sandbox, 'GET', `${base}&exclude_trip_id=${all[0].id}`)).body
+    const without = (await call(sandbox, 'GET', `${base}&exclude_trip_id=${all[0]?.id}`)).body
       .data as Trip[];
     expect(without.map((trip) => trip.id)).toEqual(all.slice(1).map((trip) => trip.id));
   });
@@ -62,7 +67,7 @@ describe('trip search', () => {
   test('the same date gives the same trips on every call, and a sold-out option drops out of the ladder', async () => {
     const answer = (await call(sandbox, 'GET', `${base.replace('[Adult]=1', '[Adult]=7')}`)).body
       .data as Trip[];
-    expect(answer[0].price.minimum_option.show_ladder).toBe(false);
+    expect(answer[0]?.price.minimum_option.show_ladder).toBe(false);
     expect((await call(sandbox, 'GET', base)).body.data.map((trip: Trip) => trip.id)).toEqual(
       (await call(sandbox, 'GET', base)).body.data.map((trip: Trip) => trip.id),
     );
@@ -85,8 +90,8 @@ describe('trip search', () => {
       (await call(sandbox, 'GET', searchUrl('&passengers[Adult]=1'))).body.data as Priced[];
     await bookOneAdult(sandbox, sandbox.signUp('buyer@example.com'), 5, 2);
     const trips = await search();
-    await hold(sandbox, sandbox.signUp('saver@example.com'), trips[1].id, { Adult: 3 }, 2);
-    await hold(sandbox, sandbox.signUp('base@example.com'), trips[2].id, { Adult: 2 });
+    await hold(sandbox, sandbox.signUp('saver@example.com'), trips[1]!.id, { Adult: 3 }, 2);
+    await hold(sandbox, sandbox.signUp('base@example.com'), trips[2]!.id, { Adult: 2 });
 
     const searched = await search();
     expect(searched.slice(0, 3).map((trip) => trip.price.minimum_option?.available_seats)).toEqual([

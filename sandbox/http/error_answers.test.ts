@@ -1,8 +1,8 @@
 import Fastify, { type FastifyInstance, type InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
-import { signUpTestUser, type TestUser } from '../accounts/sign_up_test_user';
-import { passenger, searchUrl } from '../booking/booking_flow_helpers';
+import { signUpTestUser, type TestUser } from '../test_support/sign_up_test_user';
+import { passenger, searchUrl } from '../test_support/booking_flow_helpers';
 import { answerErrors } from './error_answers';
 import type { Language } from './language';
 
@@ -257,7 +257,7 @@ describe('refused requests answer a sentence for the user', () => {
     ]),
   )('%s (%s)', async (_rule, language, request, status, message, passenger) => {
     const answer = await app.inject(inLanguage(request, language));
-    expect({ status: answer.statusCode, body: answer.json() }).toEqual({
+    expect({ status: answer.statusCode, body: answer.json<unknown>() }).toEqual({
       status,
       body: passenger === undefined ? { message } : { message, passenger },
     });
@@ -266,14 +266,10 @@ describe('refused requests answer a sentence for the user', () => {
   it('keeps schema wording and key names out of every message of the table', async () => {
     for (const [rule, request] of refusals) {
       for (const language of ['en', 'ar'] as const) {
-        const { message } = (await app.inject(inLanguage(request, language))).json() as {
+        const { message } = (await app.inject(inLanguage(request, language))).json<{
           message: string;
-        };
-        expect({ rule, language, message }).not.toEqual({
-          rule,
-          language,
-          message: expect.stringMatching(jargon),
-        });
+        }>();
+        expect(message, `${rule} (${language})`).not.toMatch(jargon);
         expect({ rule, language, arabic: arabicLetter.test(message) }).toEqual({
           rule,
           language,
@@ -288,7 +284,7 @@ describe('refused requests answer a sentence for the user', () => {
 function leafPaths(value: unknown, path: string[] = []): string[][] {
   if (typeof value !== 'object' || value === null) return [path];
   const entries = Array.isArray(value)
-    ? value.slice(0, 1).map((item, index) => [index, item])
+    ? (value as unknown[]).slice(0, 1).map((item, index) => [index, item] as const)
     : Object.entries(value);
   return entries.flatMap(([key, item]) => leafPaths(item, [...path, String(key)]));
 }
@@ -297,7 +293,7 @@ function withValueAt(body: unknown, path: string[], value: unknown): unknown {
   if (path.length === 0) return value;
   const [key, ...rest] = path as [string, ...string[]];
   if (Array.isArray(body))
-    return body.map((item, index) =>
+    return (body as unknown[]).map((item, index) =>
       String(index) === key ? withValueAt(item, rest, value) : item,
     );
   const record = body as Record<string, unknown>;
@@ -356,12 +352,9 @@ describe('whatever field of a body is broken', () => {
               headers: { 'accept-language': language, authorization: `Bearer ${user.token}` },
             });
             if (answer.statusCode < 400) continue;
-            const { message } = answer.json() as { message: string };
+            const { message } = answer.json<{ message: string }>();
             const where = { url, path: path.join('/'), value, language };
-            expect({ ...where, message }).not.toEqual({
-              ...where,
-              message: expect.stringMatching(jargon),
-            });
+            expect(message, JSON.stringify(where)).not.toMatch(jargon);
             expect({ ...where, arabic: arabicLetter.test(message) }).toEqual({
               ...where,
               arabic: language === 'ar',
@@ -388,9 +381,9 @@ describe('valid requests pass the schemas', () => {
 
   it('a seat hold and a checkout reach their own rules', async () => {
     const auth = { authorization: `Bearer ${user.token}` };
-    const trips = (await app.inject(search('&passengers[Adult]=1'))).json().data as {
-      id: number;
-    }[];
+    const trips = (await app.inject(search('&passengers[Adult]=1'))).json<{
+      data: { id: number }[];
+    }>().data;
     const tripId = trips[0]!.id;
     const held = await app.inject({
       ...hold({ one_way: { ...holdBody.one_way, trip_id: tripId } }),

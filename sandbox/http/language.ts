@@ -4,9 +4,9 @@ export type Language = 'en' | 'ar';
 
 /** The language the caller asked for with "Accept-Language"; English unless it starts with "ar". */
 export function languageOf(request: FastifyRequest): Language {
-  const header = request.headers['accept-language'];
-  const value = Array.isArray(header) ? header[0] : header;
-  return value?.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
+  const header: unknown = request.headers['accept-language'];
+  const value: unknown = Array.isArray(header) ? header[0] : header;
+  return typeof value === 'string' && value.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
 }
 
 /** Picks the text of the caller's language. */

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
-import { signUpTestUser, type TestUser } from '../accounts/sign_up_test_user';
+import { signUpTestUser, type TestUser } from '../test_support/sign_up_test_user';
 
 const firstPaint = '\n      body { margin: 0; background: #ffffff; }\n    ';
 const indexHtml = `<!doctype html><html><head><style>${firstPaint}</style>

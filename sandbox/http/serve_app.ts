@@ -12,7 +12,7 @@ const YEAR_IN_SECONDS = 365 * 24 * 60 * 60;
  * A content-hashed file never changes under its name, so it is kept for a year; every other file
  * (index.html, the service worker, the manifest, translations, pictures) is checked on every use.
  */
-export function cacheControlFor(filePath: string): string {
+function cacheControlFor(filePath: string): string {
   return HASHED_NAME.test(path.basename(filePath))
     ? `public, max-age=${YEAR_IN_SECONDS}, immutable`
     : 'no-cache';

@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
 import { openDatabase } from '../database';
+import { prepareTyped } from '../prepare_typed';
 import { purgeExpiredRows } from './purge_expired_rows';
 
 const now = new Date('2030-03-10T05:00:00Z');
@@ -63,9 +64,9 @@ describe('purging expired rows', () => {
     const otherLiveHold = addHold(0.1, 'active');
     if (checkout) checkoutFor(holdId, checkout);
     purgeExpiredRows(db, now, tokenDays);
-    const left = (db.prepare('SELECT id FROM holds ORDER BY id').all() as { id: number }[]).map(
-      (row) => row.id,
-    );
+    const left = prepareTyped(db, 'SELECT id FROM holds ORDER BY id', { id: 'integer' })
+      .all()
+      .map((row) => row.id);
     expect(left).toEqual(kept ? [holdId, otherLiveHold] : [otherLiveHold]);
   });
 

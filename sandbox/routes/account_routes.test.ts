@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
-import { signUpTestUser } from '../accounts/sign_up_test_user';
+import { signUpTestUser } from '../test_support/sign_up_test_user';
 
 let app: FastifyInstance;
 let clock: Date;
@@ -28,7 +28,7 @@ function post(url: string, payload: object, headers: Record<string, string> = {}
 
 async function latestCode(phone: string): Promise<string> {
   const outbox = await app.inject({ method: 'GET', url: `/sandbox/outbox?phone=${phone}` });
-  return (outbox.json() as { data: { code: string }[] }).data[0].code;
+  return (outbox.json() as { data: { code: string }[] }).data[0]?.code ?? '';
 }
 
 /** One code a minute may go to a number. */

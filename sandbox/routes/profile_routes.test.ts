@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
-import { signUpTestUser, type TestUser } from '../accounts/sign_up_test_user';
+import { signUpTestUser, type TestUser } from '../test_support/sign_up_test_user';
 
 let app: FastifyInstance;
 let dataDir: string;
@@ -40,7 +40,10 @@ describe('profile', () => {
   it('reads, updates and closes the own account', async () => {
     const url = `/api/v1/mobile/users/${user.id}`;
     const read = await app.inject({ method: 'GET', url, headers: asUser(user.token) });
-    expect(read.json().data).toMatchObject({ id: user.id, email: 'mona@example.com' });
+    expect(read.json<{ data: unknown }>().data).toMatchObject({
+      id: user.id,
+      email: 'mona@example.com',
+    });
 
     const updated = await app.inject({
       method: 'PUT',
@@ -49,7 +52,7 @@ describe('profile', () => {
       payload: profileUpdate,
     });
     expect(updated.statusCode).toBe(200);
-    expect(updated.json().data).toMatchObject({
+    expect(updated.json<{ data: unknown }>().data).toMatchObject({
       name: 'Mona Saleh',
       email: 'mona.saleh@example.com',
       phone: '511111112',
@@ -80,14 +83,14 @@ describe('profile', () => {
       const url = `/api/v1/mobile/users/${other.id}`;
       const foreign = await app.inject({ method, url, payload, headers: asUser(user.token) });
       expect(foreign.statusCode).toBe(403);
-      expect(typeof foreign.json().message).toBe('string');
+      expect(typeof foreign.json<{ message: unknown }>().message).toBe('string');
       for (const token of ['', 'not-a-token']) {
         const anonymous = await app.inject({ method, url, payload, headers: asUser(token) });
         expect(anonymous.statusCode).toBe(401);
-        expect(typeof anonymous.json().message).toBe('string');
+        expect(typeof anonymous.json<{ message: unknown }>().message).toBe('string');
       }
       const stillThere = await app.inject({ method: 'GET', url, headers: asUser(other.token) });
-      expect(stillThere.json().data.name).toBe('Test Traveller');
+      expect(stillThere.json<{ data: { name: unknown } }>().data.name).toBe('Test Traveller');
     },
   );
 
@@ -176,7 +179,7 @@ describe('change password', () => {
       url: '/api/v1/mobile/login',
       payload: { email: user.email, password: user.password },
     });
-    const otherToken = other.json().data.token as string;
+    const otherToken = other.json<{ data: { token: string } }>().data.token;
     const changed = await app.inject({
       method: 'POST',
       url,
@@ -240,7 +243,7 @@ describe('photo upload', () => {
       headers: asUser(user.token),
       payload: { ...profileUpdate, image: imagePath },
     });
-    expect(saved.json().data.image).toBe(imagePath);
+    expect(saved.json<{ data: { image: unknown } }>().data.image).toBe(imagePath);
   });
 
   it.each([

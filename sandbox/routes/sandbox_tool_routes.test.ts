@@ -18,8 +18,13 @@ const addFault = (payload: object) =>
 
 describe('gates and the control endpoint', () => {
   it('starts with maintenance off and the app own version, not forced', async () => {
-    await expect(maintenance().then((r) => r.json())).resolves.toEqual({ maintenance_mode: false });
-    expect((await versions()).json().data).toMatchObject({ version: '1.0.0', is_forced: '0' });
+    await expect(maintenance().then((r) => r.json<unknown>())).resolves.toEqual({
+      maintenance_mode: false,
+    });
+    expect((await versions()).json<{ data: unknown }>().data).toMatchObject({
+      version: '1.0.0',
+      is_forced: '0',
+    });
     expect((await app.inject({ method: 'GET', url: '/sandbox/control' })).json()).toEqual({
       maintenance: false,
       version: '1.0.0',
@@ -30,11 +35,14 @@ describe('gates and the control endpoint', () => {
   it('changes the gates at run time, each setting on its own', async () => {
     expect((await control({ maintenance: true })).statusCode).toBe(200);
     expect((await maintenance()).json()).toEqual({ maintenance_mode: true });
-    expect((await versions()).json().data.version).toBe('1.0.0');
+    expect((await versions()).json<{ data: { version: unknown } }>().data.version).toBe('1.0.0');
 
     const answer = await control({ version: '2.0.0', is_forced: '1' });
     expect(answer.json()).toEqual({ maintenance: true, version: '2.0.0', is_forced: '1' });
-    expect((await versions()).json().data).toMatchObject({ version: '2.0.0', is_forced: '1' });
+    expect((await versions()).json<{ data: unknown }>().data).toMatchObject({
+      version: '2.0.0',
+      is_forced: '1',
+    });
   });
 
   it.each([
@@ -45,7 +53,7 @@ describe('gates and the control endpoint', () => {
   ])('refuses %s with 422 and changes nothing', async (_case, payload) => {
     const response = await control(payload);
     expect(response.statusCode).toBe(422);
-    expect(typeof response.json().message).toBe('string');
+    expect(typeof response.json<{ message: unknown }>().message).toBe('string');
     expect((await app.inject({ method: 'GET', url: '/sandbox/control' })).json()).toEqual({
       maintenance: false,
       version: '1.0.0',
@@ -59,7 +67,7 @@ describe('gates and the control endpoint', () => {
       url: '/api/v1/mobile/versions',
       headers: { 'accept-language': 'ar' },
     });
-    expect(arabic.json().data.notes).toBe('إصلاحات وتحسينات.');
+    expect(arabic.json<{ data: { notes: unknown } }>().data.notes).toBe('إصلاحات وتحسينات.');
   });
 });
 
@@ -129,7 +137,7 @@ describe('fault injection', () => {
   ])('refuses a fault with %s', async (_case, payload) => {
     const response = await addFault(payload);
     expect(response.statusCode).toBe(422);
-    expect(typeof response.json().message).toBe('string');
+    expect(typeof response.json<{ message: unknown }>().message).toBe('string');
   });
 });
 
@@ -149,14 +157,13 @@ describe('SMS outbox', () => {
       });
     await register('511111111', 'a@example.com');
     await register('522222222', 'b@example.com');
-    const all = (await app.inject({ method: 'GET', url: '/sandbox/outbox' })).json().data;
-    expect(all.map((message: { phone: string }) => message.phone)).toEqual([
-      '522222222',
-      '511111111',
-    ]);
-    const one = (
-      await app.inject({ method: 'GET', url: '/sandbox/outbox?phone=511111111' })
-    ).json();
+    const all = (await app.inject({ method: 'GET', url: '/sandbox/outbox' })).json<{
+      data: { phone: string }[];
+    }>().data;
+    expect(all.map((message) => message.phone)).toEqual(['522222222', '511111111']);
+    const one = (await app.inject({ method: 'GET', url: '/sandbox/outbox?phone=511111111' })).json<{
+      data: unknown[];
+    }>();
     expect(one.data).toHaveLength(1);
   });
 });
@@ -206,7 +213,7 @@ describe('the Host header', () => {
     for (const url of ['/api/maintenance_mode/check', '/sandbox/outbox']) {
       const answer = await check(app, host, url);
       expect({ url, status: answer.statusCode }).toEqual({ url, status: 421 });
-      expect(typeof answer.json().message).toBe('string');
+      expect(typeof answer.json<{ message: unknown }>().message).toBe('string');
     }
   });
 

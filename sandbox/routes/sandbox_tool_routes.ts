@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
-import { readGateSettings, updateGateSettings, type GateChange } from '../accounts/gate_settings';
+import { readGateSettings, updateGateSettings } from '../accounts/gate_settings';
 import { listOutbox } from '../accounts/sms_outbox';
 
 interface FaultBody {
@@ -70,7 +70,7 @@ export async function registerSandboxToolRoutes(
   app.get('/sandbox/control', async () => controlState(context));
 
   app.post('/sandbox/control', { schema: controlSchema }, async (request) => {
-    updateGateSettings(context.db, (request.body ?? {}) as GateChange);
+    updateGateSettings(context.db, request.body ?? {});
     return controlState(context);
   });
 

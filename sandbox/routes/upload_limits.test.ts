@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox } from '../app';
 import type { AbuseLimits } from '../accounts/abuse_limits';
-import { signUpTestUser, type TestUser } from '../accounts/sign_up_test_user';
+import { signUpTestUser, type TestUser } from '../test_support/sign_up_test_user';
 
 const pngBytes = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

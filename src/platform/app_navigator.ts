@@ -1,12 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { LazyScreen } from './lazy_screen';
-import type {
-  OpenableRouteName,
-  RouteArgumentList,
-  RouteArgumentMap,
-  RouteMap,
-  RouteNameOf,
-} from './route_arguments';
+import type { RouteArgumentList, RouteArgumentMap, RouteMap, RouteNameOf } from './route_arguments';
 
 /** Arguments handed to a route: read once by the receiving controller, usually in onInit. */
 export type RouteArguments = Record<string, unknown>;
@@ -61,41 +55,41 @@ export abstract class AppNavigator<Routes extends RouteMap = RouteArgumentMap> {
   /** Installs the route table; names not in it cannot be opened. */
   abstract setRoutes(routes: readonly RouteEntry<RouteNameOf<Routes>>[]): void;
   /** Opens the route on top; resolves with the value given to back() when it closes. */
-  abstract push<Name extends OpenableRouteName<Routes>>(
+  abstract push<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...args: RouteArgumentList<Routes, Name>
   ): Promise<unknown>;
   /** Opens the route in place of the current one. */
-  abstract replace<Name extends OpenableRouteName<Routes>>(
+  abstract replace<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...args: RouteArgumentList<Routes, Name>
   ): void;
   /** Removes every route and opens the given one. */
-  abstract clearAndPush<Name extends OpenableRouteName<Routes>>(
+  abstract clearAndPush<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...args: RouteArgumentList<Routes, Name>
   ): void;
   /** Opens the route and removes the routes below it until keep(name) is true for one. */
-  abstract replaceUntil<Name extends OpenableRouteName<Routes>>(
+  abstract replaceUntil<Name extends RouteNameOf<Routes>>(
     name: Name,
-    keep: (routeName: string) => boolean,
+    keep: (routeName: RouteNameOf<Routes>) => boolean,
     ...args: RouteArgumentList<Routes, Name>
   ): void;
   /** Closes the current route, dialog or sheet. */
   abstract back(result?: unknown): void;
   /** Closes routes until the named one (or the first route) is on top. */
-  abstract backUntil(name: string): void;
+  abstract backUntil(name: RouteNameOf<Routes>): void;
   /** The system back action: honours a route that blocks it. */
   abstract systemBack(): void;
   /** Name of the page route on top of the stack. */
-  abstract get currentRouteName(): string | undefined;
+  abstract get currentRouteName(): RouteNameOf<Routes> | undefined;
   /** The arguments of the page route on top of the stack (an empty map if none). */
   abstract get arguments(): RouteArguments;
   /**
    * The arguments of the current page, which must be the named route: for the controller of
    * that route, usually in its onInit.
    */
-  abstract argumentsOf<Name extends OpenableRouteName<Routes>>(name: Name): Routes[Name];
+  abstract argumentsOf<Name extends RouteNameOf<Routes>>(name: Name): Routes[Name];
   abstract showDialog(render: () => ReactNode, options?: DialogOptions): Promise<unknown>;
   abstract showBottomSheet(render: () => ReactNode, options?: BottomSheetOptions): Promise<unknown>;
   /**
@@ -103,8 +97,10 @@ export abstract class AppNavigator<Routes extends RouteMap = RouteArgumentMap> {
    * is on top.
    */
   abstract showMessageBar(render: () => ReactNode, durationMs: number): void;
-  /** Closes the bar on screen, if any (its own button was used). */
+  /** Closes the bar on screen, if any (its own button or Escape was used). */
   abstract dismissMessageBar(): void;
+  /** A key was pressed: the bar on screen, if any, stays its whole time again from now. */
+  abstract keepMessageBar(): void;
   /** Tells the observer every route change from now on; returns the function that stops it. */
   abstract addObserver(observer: RouteObserver): () => void;
 }

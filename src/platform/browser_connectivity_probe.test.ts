@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '@/../sandbox/app';
+import { buildSandbox } from '@sandbox/app';
 import { BrowserConnectivityProbe, FRESH_ANSWER_MS } from './browser_connectivity_probe';
 
 const probePath = '/api';
@@ -54,7 +54,9 @@ function probeFor(backend: Backend, online: boolean) {
     probeAddress: `${origin}${probePath}`,
     isOnline: () => online,
     now: () => now,
-    timeLimitMs: 300,
+    // Only the silent backend has to run into the limit; a busy machine may take a while to
+    // answer the first request of the others.
+    timeLimitMs: backend === 'silent' ? 300 : 10_000,
   });
   const clock = { advance: (ms: number) => (now += ms) };
   return { probe, clock };

@@ -46,6 +46,7 @@ export function CalendarDialog({ request, locale, onDone }: CalendarDialogProps)
         endMonth={request.lastDate}
         disabled={[{ before: request.firstDate }, { after: request.lastDate }]}
         captionLayout="dropdown"
+        navLayout="after"
         locale={locale}
         labels={isArabic ? undefined : { labelDayButton: englishDayLabel }}
         dir={isArabic ? 'rtl' : 'ltr'}

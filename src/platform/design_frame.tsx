@@ -2,10 +2,14 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { DESIGN_WIDTH } from './design_size';
 import './design_frame.css';
 
+/** The root font size of a browser left at its default text size. */
+const BROWSER_DEFAULT_FONT_PX = 16;
+
 /**
  * The phone-width column the app is drawn in: the whole width on a phone, a centred column on
- * a large screen. It sets "--u" (one design unit in pixels) from its own width and keeps it up
- * to date when the size changes.
+ * a large screen. It sets "--u" (one design unit in pixels) and "--text-u" (the unit of text
+ * sizes, scaled by the root font size) from its own width and keeps them up to date when the
+ * size changes.
  */
 export function DesignFrame({ children }: { children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -15,7 +19,9 @@ export function DesignFrame({ children }: { children: ReactNode }) {
     if (!element) return;
     const applyUnit = () => {
       const unit = element.getBoundingClientRect().width / DESIGN_WIDTH;
-      if (unit > 0) element.style.setProperty('--u', `${unit}px`);
+      if (unit <= 0) return;
+      element.style.setProperty('--u', `${unit}px`);
+      element.style.setProperty('--text-u', `${unit / BROWSER_DEFAULT_FONT_PX}rem`);
     };
     applyUnit();
     if (typeof ResizeObserver === 'undefined') {

@@ -10,6 +10,7 @@ import {
 import { captureBrowserBack } from './browser_back_button';
 import { LazyScreen } from './lazy_screen';
 import { MessageBarHost } from './message_bar_host';
+import { PoliteAnnouncer } from './polite_announcer';
 import { appNavigator } from './navigator';
 import { useFocusOnNavigation } from './use_focus_on_navigation';
 import { useIgnorePointerWhileEntering } from './use_ignore_pointer_while_entering';
@@ -67,6 +68,7 @@ export function NavigatorHost({ RouteFailed }: NavigatorHostProps = {}) {
         );
       })}
       <MessageBarHost />
+      <PoliteAnnouncer />
     </div>
   );
 }

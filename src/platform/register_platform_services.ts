@@ -24,7 +24,7 @@ import { serviceRegistry } from './service_registry';
 import { ServiceWorkerAppUpdates } from './service_worker_app_updates';
 import { WebCryptoSecureStore } from './web_crypto_secure_store';
 
-export const PAYMENT_CHANNEL_NAME = 'Hyperpay.demo.corvil/channel';
+const PAYMENT_CHANNEL_NAME = 'Hyperpay.demo.corvil/channel';
 
 /** Registers the browser implementation of every platform service under its abstract type. */
 export function registerPlatformServices(): void {

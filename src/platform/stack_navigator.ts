@@ -9,13 +9,7 @@ import {
   type RouteObserver,
 } from './app_navigator';
 import { LazyScreen } from './lazy_screen';
-import type {
-  AnyRoutes,
-  OpenableRouteName,
-  RouteArgumentList,
-  RouteMap,
-  RouteNameOf,
-} from './route_arguments';
+import type { AnyRoutes, RouteArgumentList, RouteMap, RouteNameOf } from './route_arguments';
 import type { ServiceRegistry } from './service_registry';
 
 interface BaseStackEntry {
@@ -53,6 +47,7 @@ export interface MessageBar {
 
 /** A bar on screen, with the key of the page it belongs to and the entries open when it came. */
 interface ShownMessageBar extends MessageBar {
+  durationMs: number;
   pageKey: string | undefined;
   keysOnScreen: ReadonlySet<string>;
 }
@@ -120,7 +115,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     return Promise.allSettled(lazyScreens).then(() => undefined);
   }
 
-  push<Name extends OpenableRouteName<Routes>>(
+  push<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...[args]: RouteArgumentList<Routes, Name>
   ): Promise<unknown> {
@@ -130,7 +125,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     });
   }
 
-  replace<Name extends OpenableRouteName<Routes>>(
+  replace<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...[args]: RouteArgumentList<Routes, Name>
   ): void {
@@ -142,7 +137,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     });
   }
 
-  clearAndPush<Name extends OpenableRouteName<Routes>>(
+  clearAndPush<Name extends RouteNameOf<Routes>>(
     name: Name,
     ...[args]: RouteArgumentList<Routes, Name>
   ): void {
@@ -153,15 +148,15 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     });
   }
 
-  replaceUntil<Name extends OpenableRouteName<Routes>>(
+  replaceUntil<Name extends RouteNameOf<Routes>>(
     name: Name,
-    keep: (routeName: string) => boolean,
+    keep: (routeName: RouteNameOf<Routes>) => boolean,
     ...[args]: RouteArgumentList<Routes, Name>
   ): void {
     const route = this.routeNamed(name);
     this.change(() => {
       const keptCount = this.stack.findLastIndex(
-        (entry) => entry.kind === 'page' && keep(entry.route.name),
+        (entry) => entry.kind === 'page' && keep(this.nameOf(entry)),
       );
       this.remove(this.stack.slice(keptCount + 1).reverse(), undefined);
       this.enter(route, asArguments(args), () => {});
@@ -174,7 +169,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.change(() => this.close(top, result));
   }
 
-  backUntil(name: string): void {
+  backUntil(name: RouteNameOf<Routes>): void {
     this.change(() => {
       for (;;) {
         const top = this.stack.at(-1);
@@ -201,8 +196,9 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.back();
   }
 
-  get currentRouteName(): string | undefined {
-    return this.topPage()?.route.name;
+  get currentRouteName(): RouteNameOf<Routes> | undefined {
+    const page = this.topPage();
+    return page && this.nameOf(page);
   }
 
   /** The arguments of the current page: the top one, or the one whose controller is being built. */
@@ -210,7 +206,7 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     return this.currentPage()?.args ?? {};
   }
 
-  argumentsOf<Name extends OpenableRouteName<Routes>>(name: Name): Routes[Name] {
+  argumentsOf<Name extends RouteNameOf<Routes>>(name: Name): Routes[Name] {
     const page = this.currentPage();
     if (page?.route.name !== name) {
       throw new Error(`The current route is "${page?.route.name}", not "${name}"`);
@@ -261,20 +257,28 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
    * it: a message about the sheet's choice then stays readable on the page.
    */
   showMessageBar(render: () => ReactNode, durationMs: number): void {
-    clearTimeout(this.barTimer);
-    const bar = {
+    this.bar = {
       id: this.nextKey++,
       render,
+      durationMs,
       pageKey: this.topPage()?.key,
       keysOnScreen: new Set(this.stack.map((entry) => entry.key)),
     };
-    this.bar = bar;
+    this.startBarTimer(this.bar);
+    this.notify();
+  }
+
+  keepMessageBar(): void {
+    if (this.bar) this.startBarTimer(this.bar);
+  }
+
+  private startBarTimer(bar: ShownMessageBar): void {
+    clearTimeout(this.barTimer);
     this.barTimer = setTimeout(() => {
       if (this.bar !== bar) return;
       this.closeMessageBar();
       this.notify();
-    }, durationMs);
-    this.notify();
+    }, bar.durationMs);
   }
 
   dismissMessageBar(): void {
@@ -331,6 +335,11 @@ export class StackNavigator<Routes extends RouteMap = AnyRoutes> extends AppNavi
     this.backHandlers.clear();
     this.observers.clear();
     this.notify();
+  }
+
+  /** Only routes of the table given to setRoutes are ever entered. */
+  private nameOf(page: PageStackEntry): RouteNameOf<Routes> {
+    return page.route.name as RouteNameOf<Routes>;
   }
 
   private routeNamed(name: string): RouteEntry {

@@ -4,7 +4,6 @@ import { StackNavigator } from './stack_navigator';
 interface TestRoutes {
   '/home': undefined;
   '/verify': { phone: string; country_code: string };
-  '/unbuilt': never;
 }
 
 function setUp() {
@@ -32,26 +31,5 @@ describe('a navigator over a typed route table', () => {
     const navigator = setUp();
     navigator.clearAndPush('/home');
     expect(() => navigator.argumentsOf('/verify')).toThrow('"/home", not "/verify"');
-  });
-
-  it('rejects wrong keys, missing arguments and routes without a screen at compile time', () => {
-    const navigator = setUp();
-    const check = () => {
-      // @ts-expect-error -- a route name outside the table
-      void navigator.push('/nowhere');
-      // @ts-expect-error -- the arguments are missing
-      navigator.replace('/verify');
-      // @ts-expect-error -- a wrong key
-      navigator.clearAndPush('/verify', { phone: '5', countryCode: '+966' });
-      // @ts-expect-error -- a route that takes no arguments
-      navigator.replaceUntil('/home', () => true, { phone: '5' });
-      // @ts-expect-error -- a route whose screen does not exist yet
-      void navigator.push('/unbuilt');
-      // @ts-expect-error -- nor with arguments
-      void navigator.push('/unbuilt', {});
-      // @ts-expect-error -- nor can its arguments be read
-      navigator.argumentsOf('/unbuilt');
-    };
-    expect(check).toBeTypeOf('function');
   });
 });

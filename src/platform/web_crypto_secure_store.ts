@@ -11,7 +11,7 @@ interface EncryptedValue {
   data: ArrayBuffer;
 }
 
-export class SecureStoreError extends Error {
+class SecureStoreError extends Error {
   constructor(message: string, options?: ErrorOptions) {
     super(message, options);
     this.name = 'SecureStoreError';

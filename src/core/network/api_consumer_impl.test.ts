@@ -4,13 +4,19 @@ import { MultipartBody } from './api_consumer';
 import { ApiConsumerImpl } from './api_consumer_impl';
 import { HttpClient } from './http_client';
 import { ServerException } from './server_exception';
-import { startTestBackend, type TestBackend } from '@/test_support/test_backend';
-import { UnKnownException } from './un_known_exception';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
+import { testTranslations } from '@/test_support/test_translations';
+import { UnknownException } from './unknown_exception';
 
-let backend: TestBackend;
+let appTest: AppTest<RecordingBackend>;
 
-beforeEach(async () => {
-  backend = await startTestBackend((request, response) => {
+async function start(timeoutMs?: number): Promise<AppTest<RecordingBackend>> {
+  const started = await startAppTest({
+    backend: 'recording',
+    translations: testTranslations,
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
+  });
+  started.backend.answer((request, response) => {
     if (request.url === '/api/moved') {
       response.writeHead(302, { Location: '/api/target' });
       response.end();
@@ -24,15 +30,20 @@ beforeEach(async () => {
       response.end('{"data": {"price": 15.0, "count": 2}}');
     }
   });
+  return started;
+}
+
+beforeEach(async () => {
+  appTest = await start();
 });
 
 afterEach(async () => {
   vi.unstubAllGlobals();
-  await backend.close();
+  await appTest.close();
 });
 
 function lastRequest() {
-  return backend.server.requests.at(-1)!;
+  return appTest.backend.requests.at(-1)!;
 }
 
 async function rejectionOf(call: Promise<unknown>): Promise<ServerException> {
@@ -46,13 +57,13 @@ async function rejectionOf(call: Promise<unknown>): Promise<ServerException> {
 
 describe('what every request carries', () => {
   test('signed out, in Arabic, then in English after switching', async () => {
-    await backend.secureStore.write('lang', 'ar');
-    await backend.localization.getLatestLanguage();
-    await backend.api.get('/api/route_stops');
+    await appTest.secureStore.write('lang', 'ar');
+    await appTest.localization.getLatestLanguage();
+    await appTest.api.get('/api/route_stops');
     const arabic = lastRequest().headers;
 
-    await backend.localization.changeLocale();
-    await backend.api.get('/api/route_stops');
+    await appTest.localization.changeLocale();
+    await appTest.api.get('/api/route_stops');
     const english = lastRequest().headers;
 
     expect(arabic).toMatchObject({
@@ -68,7 +79,7 @@ describe('what every request carries', () => {
   });
 
   test('the six app headers go out in their fixed order', async () => {
-    await backend.api.post('/api/v1/mobile/login', { phone: '5' });
+    await appTest.api.post('/api/v1/mobile/login', { phone: '5' });
     const names = lastRequest().rawHeaders.filter((_value, index) => index % 2 === 0);
     const appHeaders = [
       'Accept',
@@ -82,8 +93,8 @@ describe('what every request carries', () => {
   });
 
   test('the token stored now goes with the next request', async () => {
-    await backend.secureStore.write('token', 'abc123');
-    await backend.api.delete('/api/v1/mobile/users/7');
+    await appTest.secureStore.write('token', 'abc123');
+    await appTest.api.delete('/api/v1/mobile/users/7');
     expect(lastRequest()).toMatchObject({
       method: 'DELETE',
       url: '/api/v1/mobile/users/7',
@@ -92,7 +103,7 @@ describe('what every request carries', () => {
   });
 
   test('query values are sent as text, absent ones left out', async () => {
-    await backend.api.get('/api/v1/mobile/trips/filter', {
+    await appTest.api.get('/api/v1/mobile/trips/filter', {
       departure_id: '3',
       page: 1,
       price: new LosslessNumber('15.0'),
@@ -106,7 +117,7 @@ describe('what every request carries', () => {
   });
 
   test('a JSON body keeps numbers as written', async () => {
-    await backend.api.put('/api/v1/mobile/users/7', {
+    await appTest.api.put('/api/v1/mobile/users/7', {
       amount: new LosslessNumber('15.0'),
       name: 'سارة',
     });
@@ -116,37 +127,37 @@ describe('what every request carries', () => {
 
 describe('answers', () => {
   test('a JSON answer is decoded with numbers as written', async () => {
-    const response = await backend.api.get('/api/passengers-types');
+    const response = await appTest.api.get('/api/passengers-types');
     const data = (response.data as { data: Record<string, LosslessNumber> }).data;
     expect(response.status).toBe(200);
     expect([data.price?.value, data.count?.value]).toEqual(['15.0', '2']);
   });
 
   test('any other answer is kept as text', async () => {
-    expect((await backend.api.get('/api/text')).data).toBe('plain words');
+    expect((await appTest.api.get('/api/text')).data).toBe('plain words');
   });
 
   test('a redirect is not followed and counts as an error', async () => {
-    const error = await rejectionOf(backend.api.get('/api/moved'));
-    expect(error).toBeInstanceOf(UnKnownException);
+    const error = await rejectionOf(appTest.api.get('/api/moved'));
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.statusCode).toBe(302);
     expect(error.getMessage()).toBe('try_again');
-    expect(backend.server.requests.map((request) => request.url)).toEqual(['/api/moved']);
+    expect(appTest.backend.requests.map((request) => request.url)).toEqual(['/api/moved']);
   });
 
   test('an answer without a status, as a browser gives for an unfollowed redirect, is an error', async () => {
     // Node's fetch hands over the real 302, so the browser's opaque answer is stood in for here.
     vi.stubGlobal('fetch', async () => Response.error());
-    const error = await rejectionOf(backend.api.get('/api/moved'));
-    expect(error).toBeInstanceOf(UnKnownException);
+    const error = await rejectionOf(appTest.api.get('/api/moved'));
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.getMessage()).toBe('try_again');
   });
 
   test('an exchange over the time limit fails with "try_again"', async () => {
-    await backend.close();
-    backend = await startTestBackend(() => {}, { timeoutMs: 50 });
-    const error = await rejectionOf(backend.api.get('/api/never-answers'));
-    expect(error).toBeInstanceOf(UnKnownException);
+    await appTest.close();
+    appTest = await start(50);
+    const error = await rejectionOf(appTest.api.get('/api/never-answers'));
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.statusCode).toBeUndefined();
     expect(error.getMessage()).toBe('try_again');
   });
@@ -156,33 +167,33 @@ test('a consumer built again on the same client runs the hooks once per request'
   const client = new HttpClient();
   new ApiConsumerImpl(client);
   await new ApiConsumerImpl(client).get('/api/countries');
-  expect(backend.connectivity.probes).toBe(1);
+  expect(appTest.network.asked).toBe(1);
 });
 
 describe('no connection', () => {
   test('the request is not sent and the call fails with "try_again"', async () => {
-    backend.connectivity.connected = false;
-    const error = await rejectionOf(backend.api.post('/api/v1/mobile/login', { phone: '5' }));
-    expect(error).toBeInstanceOf(UnKnownException);
+    appTest.network.connected = false;
+    const error = await rejectionOf(appTest.api.post('/api/v1/mobile/login', { phone: '5' }));
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.statusCode).toBeUndefined();
     expect(error.getMessage()).toBe('try_again');
-    expect(backend.connectivity.probes).toBe(1);
-    expect(backend.server.requests).toEqual([]);
+    expect(appTest.network.asked).toBe(1);
+    expect(appTest.backend.requests).toEqual([]);
   });
 
   test('every request probes again, so a restored connection works at once', async () => {
-    backend.connectivity.connected = false;
-    await rejectionOf(backend.api.get('/api/countries'));
-    backend.connectivity.connected = true;
-    await backend.api.get('/api/countries');
-    expect(backend.connectivity.probes).toBe(2);
-    expect(backend.server.requests).toHaveLength(1);
+    appTest.network.connected = false;
+    await rejectionOf(appTest.api.get('/api/countries'));
+    appTest.network.connected = true;
+    await appTest.api.get('/api/countries');
+    expect(appTest.network.asked).toBe(2);
+    expect(appTest.backend.requests).toHaveLength(1);
   });
 });
 
 test('a multipart upload reaches the server with its texts first, then its files', async () => {
   const photo = new Uint8Array([0xff, 0xd8, 0x00, 0x01]);
-  await backend.api.post(
+  await appTest.api.post(
     '/api/upload',
     new MultipartBody([
       ['file', { fileName: 'me.jpg', bytes: photo, contentType: 'image/jpeg' }],

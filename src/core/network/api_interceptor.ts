@@ -3,7 +3,7 @@ import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { ConnectivityCheck } from './connectivity_check';
 import { getApiError } from './get_api_error';
-import { UnKnownException } from './un_known_exception';
+import { UnknownException } from './unknown_exception';
 
 /** What every request carries, and how every failure reaches the caller. Never retries. */
 export class ApiInterceptor {
@@ -11,7 +11,7 @@ export class ApiInterceptor {
   async onRequest(request: Request): Promise<Request> {
     const connected = await serviceRegistry.find(ConnectivityCheck).checkConnectivity();
     // The gate already shows the no-connection screen; the caller still gets an answer.
-    if (!connected) throw new UnKnownException();
+    if (!connected) throw new UnknownException();
     const token = await serviceRegistry.find(CacheService).getData('token');
     // A multipart body keeps the content type, with its boundary, that the transport gave it.
     const contentType = request.headers.get('Content-Type') ?? '';

@@ -2,7 +2,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { ApiConsumer, type ApiResponse } from './api_consumer';
 import { ConnectivityCheck } from './connectivity_check';
 import { DeferredApiConsumer } from './deferred_api_consumer';
-import { UnKnownException } from './un_known_exception';
+import { UnknownException } from './unknown_exception';
 
 /** Remembers what each exchange told it. */
 class RecordingConnectivityCheck extends ConnectivityCheck {
@@ -68,7 +68,7 @@ describe('DeferredApiConsumer', () => {
       .mockResolvedValue(new EchoApiConsumer());
     const api = new DeferredApiConsumer(load);
 
-    await expect(api.get('/api/maintenance_mode/check')).rejects.toBeInstanceOf(UnKnownException);
+    await expect(api.get('/api/maintenance_mode/check')).rejects.toBeInstanceOf(UnknownException);
     expect(connectivity.exchanges).toEqual([false]);
 
     await expect(api.get('/api/maintenance_mode/check')).resolves.toEqual({

@@ -1,11 +1,11 @@
 import { getApiError } from './get_api_error';
 import { InternalServerErrorException } from './internal_server_error_exception';
 import { ServerException } from './server_exception';
-import { UnKnownException } from './un_known_exception';
+import { UnknownException } from './unknown_exception';
 
 describe('getApiError', () => {
   test('passes an exception of the HTTP layer through unchanged', () => {
-    const noConnection = new UnKnownException();
+    const noConnection = new UnknownException();
     expect(getApiError(noConnection)).toBe(noConnection);
     const other = new ServerException('Wrong answer', 418);
     expect(getApiError(other)).toBe(other);
@@ -27,9 +27,9 @@ describe('getApiError', () => {
     ['an error status without a body', { response: { status: 401 } }, 401, 'try_again'],
     ['no answer at all', { message: 'Network Error' }, undefined, 'try_again'],
     ['something that is no object', 'boom', undefined, 'try_again'],
-  ])('%s is an UnKnownException', (_name, clientError, statusCode, message) => {
+  ])('%s is an UnknownException', (_name, clientError, statusCode, message) => {
     const error = getApiError(clientError);
-    expect(error).toBeInstanceOf(UnKnownException);
+    expect(error).toBeInstanceOf(UnknownException);
     expect(error.message).toBe('try_again');
     expect([error.statusCode, error.getMessage()]).toEqual([statusCode, message]);
   });

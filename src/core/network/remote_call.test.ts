@@ -2,7 +2,8 @@ import { asJsonObject, requireString } from '@/core/utils/json_reader';
 import { remoteCall } from './remote_call';
 import { failureOf } from '@/test_support/result_outcome';
 import type { Result } from './result';
-import { startTestBackend, testTranslations, type TestBackend } from '@/test_support/test_backend';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
+import { testTranslations } from '@/test_support/test_translations';
 
 interface Answer {
   status: number;
@@ -10,18 +11,19 @@ interface Answer {
   body: string;
 }
 
-let backend: TestBackend;
+let appTest: AppTest<RecordingBackend>;
 let answer: Answer;
 
 beforeEach(async () => {
-  backend = await startTestBackend((_request, response) => {
+  appTest = await startAppTest({ backend: 'recording', translations: testTranslations });
+  appTest.backend.answer((_request, response) => {
     if (answer.contentType) response.setHeader('Content-Type', answer.contentType);
     response.statusCode = answer.status;
     response.end(answer.body);
   });
 });
 
-afterEach(() => backend.close());
+afterEach(() => appTest.close());
 
 const json = 'application/json';
 const { en } = testTranslations;
@@ -29,7 +31,7 @@ const { en } = testTranslations;
 /** A data source call that expects {"data": {"name": text}}. */
 function readName(options: Parameters<typeof remoteCall<string>>[1] = {}): Promise<Result<string>> {
   return remoteCall(async () => {
-    const body = asJsonObject((await backend.api.get('/api/v1/mobile/users/1')).data);
+    const body = asJsonObject((await appTest.api.get('/api/v1/mobile/users/1')).data);
     return requireString(asJsonObject(body.data, '"data"'), 'name');
   }, options);
 }
@@ -127,12 +129,12 @@ describe('what the user sees for a failed call', () => {
       async ({ given, detail }) => {
         answer = given;
         expect(failureOf(await readName()).message).toBe(en.unreadable_answer);
-        expect(backend.crashReports).toEqual([detail]);
+        expect(appTest.crashReports).toEqual([detail]);
       },
     );
 
     test('the plain message is in the current language', async () => {
-      await backend.localization.changeLocale();
+      await appTest.localization.changeLocale();
       answer = undecodable[0]!.given;
       expect(failureOf(await readName()).message).toBe(testTranslations.ar.unreadable_answer);
     });
@@ -143,7 +145,7 @@ describe('what the user sees for a failed call', () => {
       throw new Error('The file no longer exists');
     });
     expect(failureOf(result).message).toBe(en.try_again);
-    expect(backend.crashReports).toEqual(['The file no longer exists']);
+    expect(appTest.crashReports).toEqual(['The file no longer exists']);
   });
 
   test("a failed exchange is the backend's business, not a crash: nothing is reported", async () => {
@@ -151,12 +153,12 @@ describe('what the user sees for a failed call', () => {
     await readName();
     answer = { status: 500, body: '' };
     await readName();
-    expect(backend.crashReports).toEqual([]);
+    expect(appTest.crashReports).toEqual([]);
   });
 
   test('no connection gives the translation of "try_again" in the current language', async () => {
-    await backend.localization.changeLocale();
-    backend.connectivity.connected = false;
+    await appTest.localization.changeLocale();
+    appTest.network.connected = false;
     expect(failureOf(await readName()).message).toBe(testTranslations.ar.try_again);
   });
 
@@ -190,7 +192,7 @@ describe('keeping the status', () => {
   });
 
   test('no answer at all has no status', async () => {
-    backend.connectivity.connected = false;
+    appTest.network.connected = false;
     expect(failureOf(await readName({ keepErrorCode: true })).errorCode).toBeUndefined();
   });
 });

@@ -9,12 +9,12 @@ import { ConnectivityProbe } from '@/platform/connectivity_probe';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
-import { buildSandbox } from '@/../sandbox/app';
+import { buildSandbox } from '@sandbox/app';
 import { ApiConsumerImpl } from './api_consumer_impl';
 import { ConnectivityCheck } from './connectivity_check';
 import { EndPoints } from './end_points';
 import { HttpClient } from './http_client';
-import { UnKnownException } from './un_known_exception';
+import { UnknownException } from './unknown_exception';
 
 let sandbox: FastifyInstance;
 let sandboxOrigin: string;
@@ -70,7 +70,7 @@ describe('the connection as the requests find it', () => {
     const api = aimAt(sandboxOrigin);
     await api.get(EndPoints.maintenanceCheck);
     await api.get(EndPoints.appVersions);
-    await expect(api.get('/api/no-such-path')).rejects.toBeInstanceOf(UnKnownException);
+    await expect(api.get('/api/no-such-path')).rejects.toBeInstanceOf(UnknownException);
     await api.get(EndPoints.maintenanceCheck);
 
     expect(seen).toEqual([
@@ -86,7 +86,7 @@ describe('the connection as the requests find it', () => {
   it('sends nothing and shows the no-connection gate when the backend cannot be reached', async () => {
     const api = aimAt(await closedOrigin());
     const call = api.get(EndPoints.maintenanceCheck);
-    await expect(call).rejects.toBeInstanceOf(UnKnownException);
+    await expect(call).rejects.toBeInstanceOf(UnknownException);
     expect(gate.isConnected).toBe(false);
   });
 
@@ -94,7 +94,7 @@ describe('the connection as the requests find it', () => {
     const api = aimAt(await closedOrigin());
     // The backend answered a moment ago, so the request goes out without a probe.
     probe.exchangeEnded(true);
-    await expect(api.get(EndPoints.maintenanceCheck)).rejects.toBeInstanceOf(UnKnownException);
+    await expect(api.get(EndPoints.maintenanceCheck)).rejects.toBeInstanceOf(UnknownException);
     expect(gate.isConnected).toBe(false);
   });
 });

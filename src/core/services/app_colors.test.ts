@@ -23,4 +23,13 @@ describe('AppColors', () => {
     );
     expect(cssColors()).toEqual(fromCode);
   });
+
+  it('holds every colour the first paint in index.html writes out', () => {
+    const page = readFileSync(join(import.meta.dirname, '../../../index.html'), 'utf8');
+    const written = new Set(
+      [...page.matchAll(/#[0-9a-f]{6}\b/gi)].map(([hex]) => hex.toLowerCase()),
+    );
+    const palette = new Set(Object.values(AppColors).map((value) => value.toLowerCase()));
+    expect([...written].filter((hex) => !palette.has(hex))).toEqual([]);
+  });
 });

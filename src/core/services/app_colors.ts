@@ -14,6 +14,9 @@ export const AppColors = {
   focusRing: '#2C230C',
   /** The unfilled part of the intro's progress ring. */
   goldTrack: '#ECDFC0',
+  /** The brand's bus as the first paint draws it: the stripe along its side and its wheels. */
+  busStripe: '#F6F0E0',
+  busWheel: '#75757E',
   /** Unselected tabs and secondary texts. */
   unselectedGrey: '#6C6C74',
   secondaryText: '#6B6B6B',

@@ -2,7 +2,7 @@ import { AppColors } from '@/core/services/app_colors';
 import { contrastRatio } from './contrast_ratio';
 
 /** Body text needs this contrast against what lies behind it. */
-export const TEXT_CONTRAST = 4.5;
+const TEXT_CONTRAST = 4.5;
 
 function channels(color: string): number[] {
   return [1, 3, 5].map((start) => parseInt(color.slice(start, start + 2), 16));

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
@@ -51,7 +51,7 @@ describe('SnackBarUtil', () => {
       accent: 'rgb(244, 67, 54)',
     },
   ])(
-    'shows the $title bar after the current frame and hides it after 3 seconds',
+    'shows the $title bar after the current frame and hides it after 5 seconds',
     ({ show, title, role, accent }) => {
       show('Seats are no longer available');
       expect(screen.queryByText('Seats are no longer available')).not.toBeInTheDocument();
@@ -62,12 +62,46 @@ describe('SnackBarUtil', () => {
       expect(bar).toHaveTextContent('Seats are no longer available');
       expect(bar.firstElementChild).toHaveStyle({ borderColor: accent });
 
-      act(() => void vi.advanceTimersByTime(2999));
+      act(() => void vi.advanceTimersByTime(4999));
       expect(screen.getByRole(role)).toBeInTheDocument();
       act(() => void vi.advanceTimersByTime(1));
       expect(screen.queryByRole(role)).not.toBeInTheDocument();
     },
   );
+
+  it('stays five seconds after the last key press, and Escape closes it at once', () => {
+    SnackBarUtil.showWarningSnackBar('Please select a title.');
+    act(() => void vi.advanceTimersToNextFrame());
+    act(() => void vi.advanceTimersByTime(4000));
+    fireEvent.keyDown(document.body, { key: 'a' });
+    act(() => void vi.advanceTimersByTime(4999));
+    expect(screen.getByRole('alert')).toHaveTextContent('Please select a title.');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+
+    SnackBarUtil.showWarningSnackBar('Please select a title.');
+    act(() => void vi.advanceTimersToNextFrame());
+    act(() => void fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('focuses the field a warning names and marks it in error until it is changed', () => {
+    render(
+      <label>
+        First Name
+        <input />
+      </label>,
+    );
+    const field = screen.getByLabelText('First Name');
+    field.getClientRects = () => [new DOMRect(0, 0, 100, 20)] as unknown as DOMRectList;
+    field.scrollIntoView = () => {};
+    SnackBarUtil.showWarningSnackBar('Please enter the first name.', 'First Name');
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    fireEvent.input(field, { target: { value: 'Sara' } });
+    expect(field).not.toHaveAttribute('aria-invalid');
+  });
 
   it('shows the message as given, without translating it', () => {
     SnackBarUtil.showErrorSnackBar('success');

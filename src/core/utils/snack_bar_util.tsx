@@ -6,7 +6,8 @@ import type { TranslationKey } from '@/core/services/translation_key';
 import { warningField } from './warning_field';
 import { AppColors } from '@/core/services/app_colors';
 
-const MESSAGE_BAR_DURATION_MS = 3000;
+/** A bar stays this long after it came or after the last key press, whichever is later. */
+const MESSAGE_BAR_DURATION_MS = 5000;
 /** A bar with a button stays long enough to be read and reached. */
 const ACTION_BAR_DURATION_MS = 10000;
 

@@ -9,6 +9,7 @@ import { UseCaseAppStateChecks } from '@/features/auth/domain/use_case_app_state
 import { AppStateChecks } from '@/core/widgets/app_state_checks';
 import { AppVersion } from '@/platform/app_version';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
+import { ReachableNetwork } from '@/test_support/reachable_network';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { AppStateHandlerController } from './app_state_handler_controller';
@@ -44,15 +45,6 @@ class FixedAppVersion extends AppVersion {
   }
   openStorePage(): Promise<boolean> {
     return Promise.resolve(false);
-  }
-}
-
-class FixedProbe extends ConnectivityProbe {
-  constructor(public connected: boolean) {
-    super();
-  }
-  isConnected(): Promise<boolean> {
-    return Promise.resolve(this.connected);
   }
 }
 
@@ -96,7 +88,8 @@ describe('haveNewVersion', () => {
 
 describe('AppStateHandlerController', () => {
   it('stores the probe answer on every connectivity check', async () => {
-    const probe = new FixedProbe(false);
+    const probe = new ReachableNetwork();
+    probe.connected = false;
     serviceRegistry.put(ConnectivityProbe, probe);
     const controller = new AppStateHandlerController();
 

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationService } from '@/core/services/localization_service';
 import { ConnectivityProbe } from '@/platform/connectivity_probe';
+import { ReachableNetwork } from '@/test_support/reachable_network';
 import { serviceRegistry } from '@/platform/service_registry';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
@@ -15,12 +16,6 @@ const screens = {
   ServerDown: ServerDownScreen,
   ForceUpdate: ForceUpdateScreen,
 };
-
-class ConnectedProbe extends ConnectivityProbe {
-  isConnected(): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-}
 
 interface GateState {
   isConnected: boolean;
@@ -49,7 +44,7 @@ function renderGate(state: GateState): AppStateHandlerController {
 beforeEach(() => {
   serviceRegistry.reset();
   serviceRegistry.put(LocalizationService, new LocalizationService());
-  serviceRegistry.put(ConnectivityProbe, new ConnectedProbe());
+  serviceRegistry.put(ConnectivityProbe, new ReachableNetwork());
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { u } from '@/platform/design_size';
+import { textSize } from '@/platform/design_size';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LocalizationService } from '@/core/services/localization_service';
@@ -27,9 +27,9 @@ describe('CustomAppBar', () => {
   beforeEach(() => useLanguage(new LocalizationService()));
 
   it.each<{ label: TranslationKey; size: string }>([
-    { label: 'forget_your_password', size: u(20) },
-    { label: 'please_enter_password', size: u(15) },
-    { label: 'Tickets', size: u(20) },
+    { label: 'forget_your_password', size: textSize(20) },
+    { label: 'please_enter_password', size: textSize(15) },
+    { label: 'Tickets', size: textSize(20) },
   ])('a label of $label.length characters gets the $size title', ({ label, size }) => {
     render(<CustomAppBar label={label} />);
     expect(screen.getByRole('heading', { name: label }).style.fontSize).toBe(size);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u } from '@/platform/design_size';
+import { textSize } from '@/platform/design_size';
 import { appNavigator } from '@/platform/navigator';
 import { tr } from '@/core/services/tr';
 import { isArabicLanguage, languageFont } from './language_font';
@@ -42,7 +42,7 @@ export function CustomAppBar({ label, title, actions, canGoBack = true }: Custom
       {shownTitle !== undefined && (
         <h1
           className="custom-app-bar__title"
-          style={{ fontSize: u(titleSize), fontFamily: languageFont('Poppins-Medium') }}
+          style={{ fontSize: textSize(titleSize), fontFamily: languageFont('Poppins-Medium') }}
         >
           {shownTitle}
         </h1>

@@ -63,4 +63,25 @@ describe('CustomScaffoldWidget', () => {
     });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
+
+  it('keeps the focus on the loading visual while loading, then gives it back to the control', () => {
+    render(<SampleScreen />);
+    const save = screen.getByRole('button', { name: 'Save' });
+    // jsdom lays nothing out; a shown control has boxes.
+    save.getClientRects = () => [new DOMRect(0, 0, 80, 44)] as unknown as DOMRectList;
+    save.focus();
+    act(() => controller.showLoading());
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toHaveFocus();
+    act(() => controller.hideLoading());
+    expect(save).toHaveFocus();
+  });
+
+  it('names the loading visual after what the screen waits for', () => {
+    render(
+      <CustomScaffoldWidget isLoading busyLabel="Processing payment">
+        <h1>Checkout</h1>
+      </CustomScaffoldWidget>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Processing payment' })).toBeInTheDocument();
+  });
 });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { u } from '@/platform/design_size';
+import { textSize } from '@/platform/design_size';
 import { languageFont } from './language_font';
 import './custom_text_widget.css';
 import { AppColors } from '@/core/services/app_colors';
@@ -36,7 +36,7 @@ export function CustomTextWidget({
 }: CustomTextWidgetProps) {
   const style: CSSProperties = {
     color,
-    fontSize: u(size),
+    fontSize: textSize(size),
     fontFamily: languageFont('Poppins-Medium'),
     fontWeight: weight,
     textAlign: align,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { onConnectionRegained } from '@/platform/connection_regained';
+import { prefersReducedMotion } from '@/platform/prefers_reduced_motion';
 import { fetchAnimationData } from './fetch_animation_data';
 
 interface LottieAnimationProps {
@@ -13,9 +14,9 @@ interface LottieAnimationProps {
 }
 
 /**
- * Plays a JSON animation. The player is loaded on first use so that it stays out of the first
- * script; an animation that cannot be loaded leaves its box empty until the connection comes
- * back, when it is tried again.
+ * Plays a JSON animation, or shows one still frame of it when the reader asks for less motion.
+ * The player is loaded on first use so that it stays out of the first script; an animation that
+ * cannot be loaded leaves its box empty until the connection comes back, when it is tried again.
  */
 export function LottieAnimation({
   path,
@@ -40,13 +41,16 @@ export function LottieAnimation({
           fetchAnimationData(path, abort.signal),
         ]);
         if (abort.signal.aborted) return;
+        const still = prefersReducedMotion();
         const animation = player.default.loadAnimation({
           container,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay: !still,
           animationData,
         });
+        // Less motion asked for: one frame from the middle, where the picture is complete.
+        if (still) animation.goToAndStop(Math.floor(animation.totalFrames / 2), true);
         destroyAnimation = () => animation.destroy();
       } catch {
         // Decorative only: the box stays empty meanwhile.

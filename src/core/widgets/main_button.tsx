@@ -5,6 +5,8 @@ import { contrastRatio } from '@/core/utils/contrast_ratio';
 
 interface MainButtonProps {
   label: string;
+  /** For a link that moves the focus to this button. */
+  id?: string;
   onClick: () => void;
   /** "submit" makes Enter in the surrounding form's fields press this button. */
   type?: 'button' | 'submit';
@@ -31,6 +33,7 @@ function labelColor(color: string | undefined, disabled: boolean): string {
 /** The full-width primary button; it does nothing while disabled. */
 export function MainButton({
   label,
+  id,
   onClick,
   type = 'button',
   disabled = false,
@@ -39,6 +42,7 @@ export function MainButton({
 }: MainButtonProps) {
   return (
     <button
+      id={id}
       type={type}
       className="main-button"
       style={{

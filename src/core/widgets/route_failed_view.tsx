@@ -3,12 +3,11 @@ import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
 import { focusWithoutScrolling } from '@/platform/page_focus';
-import { RouteNames } from '@/platform/route_names';
 import './route_failed_view.css';
 
 /** Starts afresh from the splash, which opens home, or sign-in for someone signed out. */
 function backHome(): void {
-  appNavigator.clearAndPush(RouteNames.splash);
+  appNavigator.clearAndPush('/');
 }
 
 /** Shown in place of a screen that failed to render, with the way back home. */

@@ -3,15 +3,13 @@ import droidKufiLatinRegular from '@fontsource/noto-kufi-arabic/files/noto-kufi-
 import dinNextArabicBold from '@fontsource/cairo/files/cairo-arabic-700-normal.woff2?url';
 import dinNextArabicRegular from '@fontsource/cairo/files/cairo-arabic-400-normal.woff2?url';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 
-export type FirstScreen =
-  typeof RouteNames.intro | typeof RouteNames.home | typeof RouteNames.login;
+export type FirstScreen = '/intro' | '/home' | '/login';
 
 /** The largest picture of each first screen: what its largest paint waits for. */
 const largestPicture: Partial<Record<FirstScreen, string>> = {
-  [RouteNames.intro]: '/assets/images/slider_one.png',
-  [RouteNames.login]: '/assets/images/colored_logo.png',
+  '/intro': '/assets/images/slider_one.png',
+  '/login': '/assets/images/colored_logo.png',
 };
 
 /** The faces the first screens set their text in, by language (see src/fonts.css). */

@@ -1,9 +1,7 @@
 import { failureOf, valueOf } from '@/test_support/result_outcome';
+import { failureCases, stageFailure } from '@/test_support/failure_cases';
 import { AuthRemoteDataSourceImpl } from './auth_remote_data_source_impl';
-import {
-  startRecordingBackend,
-  type RecordingBackend,
-} from '@/test_support/start_recording_backend';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 
 const registration = {
   email: 'sara@example.com',
@@ -16,16 +14,18 @@ const registration = {
 };
 
 describe('AuthRemoteDataSourceImpl', () => {
+  let appTest: AppTest<RecordingBackend>;
   let backend: RecordingBackend;
   let dataSource: AuthRemoteDataSourceImpl;
 
   beforeEach(async () => {
-    backend = await startRecordingBackend();
-    dataSource = new AuthRemoteDataSourceImpl(backend.apiConsumer);
+    appTest = await startAppTest({ backend: 'recording' });
+    backend = appTest.backend;
+    dataSource = new AuthRemoteDataSourceImpl(appTest.api);
   });
 
   afterEach(async () => {
-    await backend.close();
+    await appTest.close();
   });
 
   describe('request bodies', () => {
@@ -107,19 +107,16 @@ describe('AuthRemoteDataSourceImpl', () => {
       expect(user).toMatchObject({ name: '', email: '', phone: '', role: '', image: '' });
     });
 
-    it.each([
-      { answer: { status: 422, body: { message: 'Wrong password' } }, message: 'Wrong password' },
-      { answer: { status: 500, body: { message: 'boom' } }, message: 'Internal Server Error' },
-      { answer: { status: 401 }, message: 'try_again' },
-    ])('fails with "$message" for a $answer.status answer', async ({ answer, message }) => {
-      backend.answer(answer);
-      expect(failureOf(await dataSource.login('a', 'b')).message).toBe(message);
+    it.each(failureCases)('fails with what the traveller must read on $name', async (failure) => {
+      const failing = new AuthRemoteDataSourceImpl(stageFailure(appTest, failure));
+      expect(failureOf(await failing.login('a', 'b')).message).toBe(failure.message);
+      expect(appTest.crashReports).toEqual(failure.report === undefined ? [] : [failure.report]);
     });
 
     it('fails when the answer has no "data" object', async () => {
       backend.answer({ status: 200, body: { user: {} } });
       expect(failureOf(await dataSource.login('a', 'b')).message).toBe('unreadable_answer');
-      expect(backend.crashReports).toEqual([expect.stringContaining('"data"')]);
+      expect(appTest.crashReports).toEqual([expect.stringContaining('"data"')]);
     });
   });
 
@@ -175,7 +172,7 @@ describe('AuthRemoteDataSourceImpl', () => {
       async (body) => {
         backend.answer({ status: 200, body });
         expect(failureOf(await dataSource.maintenanceCheck()).message).toBe('unreadable_answer');
-        expect(backend.crashReports).toEqual([expect.stringContaining('maintenance_mode')]);
+        expect(appTest.crashReports).toEqual([expect.stringContaining('maintenance_mode')]);
       },
     );
   });
@@ -198,7 +195,7 @@ describe('AuthRemoteDataSourceImpl', () => {
     ])('fails without a text "$key"', async ({ data, key }) => {
       backend.answer({ status: 200, body: { data } });
       expect(failureOf(await dataSource.getAppVersion()).message).toBe('unreadable_answer');
-      expect(backend.crashReports).toEqual([expect.stringContaining(`"${key}"`)]);
+      expect(appTest.crashReports).toEqual([expect.stringContaining(`"${key}"`)]);
     });
   });
 });

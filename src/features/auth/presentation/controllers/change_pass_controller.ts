@@ -1,13 +1,11 @@
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ResetPassUseCase } from '@/features/auth/domain/use_cases/reset_pass_use_case';
-import { TextFieldController } from './text_field_controller';
+import { newPasswordProblem } from '@/features/auth/domain/rules/new_password_problem';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import type { TranslationKey } from '@/core/services/translation_key';
-
-const minPasswordLength = 8;
 
 /** Last step of password recovery: sets the new password with the checked code. */
 export class ChangePassController extends MainController {
@@ -19,7 +17,7 @@ export class ChangePassController extends MainController {
   private readonly resetPassUseCase = serviceRegistry.find(ResetPassUseCase);
 
   override onInit(): void {
-    const { phone, country_code, code } = appNavigator.argumentsOf(RouteNames.changePass);
+    const { phone, country_code, code } = appNavigator.argumentsOf('/changepass');
     this.phoneRegister = phone;
     this.countryCodeRegister = country_code;
     this.codeRegister = code;
@@ -61,17 +59,12 @@ export class ChangePassController extends MainController {
       );
       result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-        () => void appNavigator.push(RouteNames.passChanged),
+        () => void appNavigator.push('/PassChangedScreen'),
       );
     });
   }
 
   private firstBrokenRule(): TranslationKey | undefined {
-    const password = this.passwordController.text;
-    const confirmation = this.confirmPasswordController.text;
-    if (password.length < minPasswordLength) return 'enter_your_register_password';
-    if (confirmation.length < minPasswordLength) return 'enter_your_register_confirm_password';
-    if (password !== confirmation) return 'password_and_confirm';
-    return undefined;
+    return newPasswordProblem(this.passwordController.text, this.confirmPasswordController.text);
   }
 }

@@ -2,11 +2,10 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ForgetPassUseCase } from '@/features/auth/domain/use_cases/forget_pass_use_case';
 import { OtpCheckUseCase } from '@/features/auth/domain/use_cases/otp_check_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 /** Second step of password recovery: checks the code received. */
 export class ForgetConfirmPhoneController extends MainController {
@@ -17,7 +16,7 @@ export class ForgetConfirmPhoneController extends MainController {
   private readonly forgetPassUseCase = serviceRegistry.find(ForgetPassUseCase);
 
   override onInit(): void {
-    const { phone, country_code } = appNavigator.argumentsOf(RouteNames.forgetConfirmPhone);
+    const { phone, country_code } = appNavigator.argumentsOf('/forgetconfirmphone');
     this.phoneRegister = phone;
     this.countryCodeRegister = country_code;
   }
@@ -42,7 +41,7 @@ export class ForgetConfirmPhoneController extends MainController {
 
   /** Moves on to the new password, carrying the checked code. */
   setUserData(): void {
-    appNavigator.replace(RouteNames.changePass, {
+    appNavigator.replace('/changepass', {
       phone: this.phoneRegister,
       country_code: this.countryCodeRegister,
       code: this.codeController.text,

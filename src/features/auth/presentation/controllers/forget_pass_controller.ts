@@ -2,10 +2,9 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ForgetPassUseCase } from '@/features/auth/domain/use_cases/forget_pass_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 const countryCode = '+966';
 
@@ -34,7 +33,7 @@ export class ForgetPassController extends MainController {
 
   /** Moves on to the code entry for the number typed. */
   setUserData(): void {
-    appNavigator.replace(RouteNames.forgetConfirmPhone, {
+    appNavigator.replace('/forgetconfirmphone', {
       phone: this.phoneController.text,
       country_code: countryCode,
     });

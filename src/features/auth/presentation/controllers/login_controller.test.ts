@@ -1,18 +1,23 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { CacheService } from '@/core/services/cache_service';
 import { MemorySecureStore } from '@/test_support/memory_secure_store';
 import { AppConfig } from '@/core/utils/app_config';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from './login_controller';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 
 describe('LoginController', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
   let controller: LoginController;
 
   beforeEach(async () => {
-    flow = await startAccountFlow();
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+    });
     controller = flow.open('/login', LoginController);
   });
 

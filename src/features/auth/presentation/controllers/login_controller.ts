@@ -5,13 +5,12 @@ import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { UserEntity } from '@/core/user/domain/user_entity';
-import { hasSessionToken } from '@/features/auth/domain/has_session_token';
-import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
+import { hasSessionToken } from '@/features/auth/domain/rules/has_session_token';
+import { isConfirmedAccount } from '@/features/auth/domain/rules/is_confirmed_account';
 import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 export class LoginController extends MainController {
   readonly emailController = new TextFieldController(() => this.update());
@@ -43,7 +42,7 @@ export class LoginController extends MainController {
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
         async (user) => {
           if (!isConfirmedAccount(user)) {
-            void appNavigator.push(RouteNames.missedVerification);
+            void appNavigator.push('/missedVerification');
           } else if (!hasSessionToken(user)) {
             SnackBarUtil.showErrorSnackBar(tr('try_again'));
           } else {
@@ -63,23 +62,23 @@ export class LoginController extends MainController {
 
   /** A former guest lands on the home screen too; the kept search is not reopened. */
   navigation(): void {
-    appNavigator.replace(RouteNames.home);
+    appNavigator.replace('/home');
   }
 
   continueAsGuest(): void {
     AppConfig.isGuest = true;
-    appNavigator.replace(RouteNames.home);
+    appNavigator.replace('/home');
   }
 
   /** Recovery opens over a fresh sign-in screen, so that "back to login" can return to it. */
   openPasswordRecovery(): void {
     AppConfig.isGuest = false;
-    appNavigator.replace(RouteNames.login);
-    void appNavigator.push(RouteNames.forgetPass);
+    appNavigator.replace('/login');
+    void appNavigator.push('/forgetpass');
   }
 
   openRegistration(): void {
-    void appNavigator.push(RouteNames.register);
+    void appNavigator.push('/register');
   }
 
   async changeLanguage(): Promise<void> {

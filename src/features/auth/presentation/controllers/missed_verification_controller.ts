@@ -2,10 +2,9 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 const countryCode = '+966';
 
@@ -33,7 +32,7 @@ export class MissedVerificationController extends MainController {
   }
 
   navigateToEmailConfirm(): void {
-    appNavigator.replace(RouteNames.verification, {
+    appNavigator.replace('/verificationScreen', {
       phone: this.phoneController.text,
       country_code: countryCode,
     });

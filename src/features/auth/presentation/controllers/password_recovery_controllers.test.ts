@@ -1,9 +1,10 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { ChangePassController } from './change_pass_controller';
 import { ForgetConfirmPhoneController } from './forget_confirm_phone_controller';
 import { ForgetPassController } from './forget_pass_controller';
 import { MissedVerificationController } from './missed_verification_controller';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import type { ServiceType } from '@/platform/service_registry';
 import type { PhoneNumberStepController } from '@/features/auth/presentation/widgets/phone_number_step';
 
@@ -17,10 +18,14 @@ const phoneSteps: Array<{
 ];
 
 describe('password recovery and missed verification', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startAccountFlow();
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+    });
   });
 
   afterEach(async () => {

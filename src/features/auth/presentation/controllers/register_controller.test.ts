@@ -1,6 +1,7 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { RegisterController } from './register_controller';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 
 interface RegisterForm {
   name: string;
@@ -19,11 +20,15 @@ const validForm: RegisterForm = {
 };
 
 describe('RegisterController', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
   let controller: RegisterController;
 
   beforeEach(async () => {
-    flow = await startAccountFlow();
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+    });
     controller = flow.open('/register', RegisterController);
   });
 

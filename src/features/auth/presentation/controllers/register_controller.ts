@@ -1,17 +1,14 @@
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
-import { validateEmail } from '@/core/utils/validate_email';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { RegisterRequestEntity } from '@/features/auth/domain/entities/register_request_entity';
 import { RegisterUseCase } from '@/features/auth/domain/use_cases/register_use_case';
-import { TextFieldController } from './text_field_controller';
+import { registerFormProblem } from '@/features/auth/domain/rules/register_form_problem';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import type { TranslationKey } from '@/core/services/translation_key';
 
 const countryCode = '+966';
-const minPhoneLength = 9;
-const minPasswordLength = 8;
 
 export class RegisterController extends MainController {
   readonly nameController = new TextFieldController(() => this.update());
@@ -48,7 +45,7 @@ export class RegisterController extends MainController {
       result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
         () => {
-          void appNavigator.push(RouteNames.verification, {
+          void appNavigator.push('/verificationScreen', {
             phone: this.phoneController.text,
             country_code: countryCode,
           });
@@ -59,20 +56,16 @@ export class RegisterController extends MainController {
 
   /** The system back leads to sign-in instead of whatever lies below. */
   backToLogin(): void {
-    appNavigator.replace(RouteNames.login);
+    appNavigator.replace('/login');
   }
 
-  /** The translation key of the first rule the form breaks; lengths count the text as typed. */
   private firstBrokenRule(): TranslationKey | undefined {
-    const password = this.passwordController.text;
-    const confirmation = this.confirmPasswordController.text;
-    if (this.nameController.text === '') return 'please_enter_name';
-    if (!validateEmail(this.emailController.text)) return 'enter_valid_email';
-    if (this.phoneController.text === '') return 'enter_your_phone';
-    if (this.phoneController.text.length < minPhoneLength) return 'enter_ten_digits';
-    if (password === '') return 'please_enter_password';
-    if (password.length < minPasswordLength) return 'password_length';
-    if (confirmation === '' || confirmation !== password) return 'password_equal';
-    return undefined;
+    return registerFormProblem({
+      name: this.nameController.text,
+      email: this.emailController.text,
+      phone: this.phoneController.text,
+      password: this.passwordController.text,
+      confirmation: this.confirmPasswordController.text,
+    });
   }
 }

@@ -4,7 +4,6 @@ import { MainController } from '@/core/utils/main_controller';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
 import { MethodChannel } from '@/platform/method_channel';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import {
   type FirstScreen,
@@ -58,16 +57,16 @@ export class SplashController extends MainController {
   /** The screen firstScreen() will most likely choose, found without marking the app opened. */
   private async preloadNextScreen(): Promise<void> {
     const likely = !(await this.cacheService.openedBefore())
-      ? RouteNames.intro
+      ? '/intro'
       : (await this.cacheService.getData('token'))
-        ? RouteNames.home
-        : RouteNames.login;
+        ? '/home'
+        : '/login';
     preloadFirstScreen(likely, serviceRegistry.find(LocalizationService).isArabic());
   }
 
   private async firstScreen(): Promise<FirstScreen> {
-    if (await this.cacheService.isFirstRun()) return RouteNames.intro;
+    if (await this.cacheService.isFirstRun()) return '/intro';
     const token = await this.cacheService.getData('token');
-    return token ? RouteNames.home : RouteNames.login;
+    return token ? '/home' : '/login';
   }
 }

@@ -1,10 +1,11 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { CacheService } from '@/core/services/cache_service';
 import { AppConfig } from '@/core/utils/app_config';
 import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { VerificationController } from './verification_controller';
 
 const confirmedUser = { data: { id: 8, token: 'tok', name: 'Sara' } };
@@ -24,11 +25,15 @@ const keptSearch = {
 };
 
 describe('VerificationController', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
   let controller: VerificationController;
 
   beforeEach(async () => {
-    flow = await startAccountFlow();
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+    });
     appNavigator.clearAndPush('/login');
     void appNavigator.push('/register');
     void appNavigator.push('/verificationScreen', { phone: '512345678', country_code: '+966' });

@@ -4,14 +4,13 @@ import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { isTicketSearchResultsArguments } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
-import { hasSessionToken } from '@/features/auth/domain/has_session_token';
-import { isConfirmedAccount } from '@/features/auth/domain/is_confirmed_account';
+import { isTicketSearchResultsArguments } from '@/features/bus_booking/domain/entities/ticket_search_results_arguments';
+import { hasSessionToken } from '@/features/auth/domain/rules/has_session_token';
+import { isConfirmedAccount } from '@/features/auth/domain/rules/is_confirmed_account';
 import { EmailConfirmUseCase } from '@/features/auth/domain/use_cases/email_confirm_use_case';
 import { ResendRegisterVerificationUseCase } from '@/features/auth/domain/use_cases/resend_register_verification_use_case';
-import { TextFieldController } from './text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 /** Confirms a new account with the code sent to its mobile number. */
 export class VerificationController extends MainController {
@@ -23,7 +22,7 @@ export class VerificationController extends MainController {
   private readonly cacheService = serviceRegistry.find(CacheService);
 
   override onInit(): void {
-    const { phone, country_code } = appNavigator.argumentsOf(RouteNames.verification);
+    const { phone, country_code } = appNavigator.argumentsOf('/verificationScreen');
     this.phoneRegister = phone;
     this.countryCodeRegister = country_code;
   }
@@ -65,10 +64,10 @@ export class VerificationController extends MainController {
   navigation(): void {
     const keptSearch = AppConfig.isGuest ? AppConfig.guestArgument : {};
     AppConfig.isGuest = false;
-    appNavigator.clearAndPush(RouteNames.home);
+    appNavigator.clearAndPush('/home');
     // A guest who came through the settings' sign-in entry kept no search: home alone.
     if (isTicketSearchResultsArguments(keptSearch)) {
-      void appNavigator.push(RouteNames.ticketsSearchResults, keptSearch);
+      void appNavigator.push('/ticketsSearchResults', keptSearch);
     }
   }
 

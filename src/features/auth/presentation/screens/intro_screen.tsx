@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from
 import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
+import { prefersReducedMotion } from '@/platform/prefers_reduced_motion';
 import { whenIdle } from '@/platform/when_idle';
 import './intro_screen.css';
 import type { TranslationKey } from '@/core/services/translation_key';
@@ -33,7 +33,7 @@ const RING_RADIUS = 25;
 const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 
 function openSignIn(): void {
-  appNavigator.clearAndPush(RouteNames.login);
+  appNavigator.clearAndPush('/login');
 }
 
 /** The round "next" button: a ring filled to the share of pages seen so far. */
@@ -96,7 +96,7 @@ export function IntroScreen() {
     const shown = Math.min(Math.max(page, 0), LAST_PAGE);
     showPage(shown);
     pagerRef.current?.children[shown]?.scrollIntoView({
-      behavior: 'smooth',
+      behavior: prefersReducedMotion() ? 'instant' : 'smooth',
       block: 'nearest',
       inline: 'start',
     });

@@ -1,3 +1,5 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppConfig } from '@/core/utils/app_config';
@@ -5,8 +7,7 @@ import { AppVersion } from '@/platform/app_version';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { LoginController } from '@/features/auth/presentation/controllers/login_controller';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { LoginScreen } from './login_screen';
 
 class FixedAppVersion extends AppVersion {
@@ -20,10 +21,15 @@ class FixedAppVersion extends AppVersion {
 }
 
 describe('LoginScreen', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startAccountFlow({ '/login': LoginScreen });
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+      screens: { '/login': LoginScreen },
+    });
     serviceRegistry.put(AppVersion, new FixedAppVersion());
     flow.open('/login', LoginController);
   });

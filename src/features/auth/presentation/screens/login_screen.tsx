@@ -12,9 +12,11 @@ import { AuthFormLayout } from '@/features/auth/presentation/widgets/auth_form_l
 import { TextLink } from '@/features/auth/presentation/widgets/text_link';
 import './login_screen.css';
 
-/** The name of the other language, shown in that language itself. */
-function otherLanguageName(): string {
-  return serviceRegistry.find(LocalizationService).isArabic() ? 'English' : 'العربية';
+/** The other language's code and its name, written in that language itself. */
+function otherLanguage(): { code: 'en' | 'ar'; name: string } {
+  return serviceRegistry.find(LocalizationService).isArabic()
+    ? { code: 'en', name: 'English' }
+    : { code: 'ar', name: 'العربية' };
 }
 
 export function LoginScreen() {
@@ -25,6 +27,7 @@ export function LoginScreen() {
         <button
           type="button"
           className="login-screen__language"
+          lang={otherLanguage().code}
           onClick={() => void controller.changeLanguage()}
         >
           <svg className="login-screen__language-icon" viewBox="0 0 24 24" aria-hidden="true">
@@ -36,7 +39,7 @@ export function LoginScreen() {
               strokeWidth="1.8"
             />
           </svg>
-          {otherLanguageName()}
+          {otherLanguage().name}
         </button>
         <AuthFormLayout
           image="/assets/images/colored_logo.png"

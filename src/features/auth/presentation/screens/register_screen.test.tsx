@@ -1,3 +1,5 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
@@ -5,15 +7,19 @@ import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { RegisterController } from '@/features/auth/presentation/controllers/register_controller';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { RegisterScreen } from './register_screen';
 
 describe('RegisterScreen', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startAccountFlow({ '/register': RegisterScreen });
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+      screens: { '/register': RegisterScreen },
+    });
     appNavigator.clearAndPush('/home');
     void appNavigator.push('/register');
     render(<NavigatorHost />);

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, type ClipboardEvent, type KeyboardEvent } fro
 import { toAsciiDigits } from '@/core/utils/to_ascii_digits';
 import './code_entry.css';
 
-export const CODE_LENGTH = 4;
+const CODE_LENGTH = 4;
 /** The pause between the fourth digit and the automatic submit, so the last digit is seen. */
 export const AUTO_SUBMIT_DELAY_MS = 300;
 

@@ -1,6 +1,6 @@
 import { tr } from '@/core/services/tr';
 import { PasswordField } from '@/core/widgets/password_field';
-import type { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import type { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 
 interface NewPasswordFieldsProps {
   password: TextFieldController;

@@ -1,10 +1,11 @@
+import { registerAuthServices } from '@/features/auth/auth_registrations';
+import { accountTestRoutes } from '@/test_support/account_test_routes';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { NavigatorHost } from '@/platform/navigator_host';
-import { startAccountFlow } from '@/test_support/start_account_flow';
-import type { RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { ForgetPassScreen } from '@/features/auth/presentation/screens/forget_pass_screen';
 import { MissedVerificationScreen } from '@/features/auth/presentation/screens/missed_verification_screen';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
@@ -36,10 +37,15 @@ const steps: Array<{
 ];
 
 describe.each(steps)('the phone number step of $route', (step) => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startAccountFlow({ [step.route]: step.screen });
+    flow = await startAppTest({
+      backend: 'recording',
+      routes: accountTestRoutes,
+      registrations: [registerAuthServices],
+      screens: { [step.route]: step.screen },
+    });
     appNavigator.clearAndPush('/login');
     void anyRouteNavigator.push(step.route);
     render(<NavigatorHost />);

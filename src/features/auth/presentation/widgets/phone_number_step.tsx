@@ -3,7 +3,7 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { MainButton } from '@/core/widgets/main_button';
 import { PhoneTextField } from '@/core/widgets/phone_text_field';
-import type { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import type { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import { AuthFormLayout } from './auth_form_layout';
 
 /** A controller that asks for a mobile number and has a code sent to it. */

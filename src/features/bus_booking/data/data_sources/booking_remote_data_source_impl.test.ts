@@ -1,11 +1,8 @@
 import type { Result } from '@/core/network/result';
 import { failureOf, valueOf } from '@/test_support/result_outcome';
-import {
-  startRecordingBackend,
-  type CannedAnswer,
-  type RecordingBackend,
-} from '@/test_support/start_recording_backend';
-import { startTestBackend, testTranslations } from '@/test_support/test_backend';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
+import { errorStatusOf, failureCases, stageFailure } from '@/test_support/failure_cases';
+import { testTranslations } from '@/test_support/test_translations';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import { PassengerRefusalFailure } from '@/features/bus_booking/domain/entities/passenger_refusal_failure';
 import { HoldSeatsEntity } from '@/features/bus_booking/domain/entities/hold_seats_entity';
@@ -136,16 +133,18 @@ async function settle(call: Call, source: BookingRemoteDataSourceImpl): Promise<
 }
 
 describe('BookingRemoteDataSourceImpl', () => {
+  let appTest: AppTest<RecordingBackend>;
   let backend: RecordingBackend;
   let dataSource: BookingRemoteDataSourceImpl;
 
   beforeEach(async () => {
-    backend = await startRecordingBackend();
-    dataSource = new BookingRemoteDataSourceImpl(backend.apiConsumer);
+    appTest = await startAppTest({ backend: 'recording' });
+    backend = appTest.backend;
+    dataSource = new BookingRemoteDataSourceImpl(appTest.api);
   });
 
   afterEach(async () => {
-    await backend.close();
+    await appTest.close();
   });
 
   describe('what each call sends', () => {
@@ -324,52 +323,13 @@ describe('BookingRemoteDataSourceImpl', () => {
   });
 
   describe('a bad answer gives a failure with a readable message, never a throw', () => {
-    const failedExchanges: Array<{
-      name: string;
-      answer: CannedAnswer;
-      message: string;
-      report?: string;
-    }> = [
-      {
-        name: 'a 500',
-        answer: { status: 500, body: { message: 'boom' } },
-        message: 'Internal Server Error',
-      },
-      {
-        name: 'a 422 with a message',
-        answer: { status: 422, body: { message: 'The hold has expired' } },
-        message: 'The hold has expired',
-      },
-      { name: 'a 406 without a body', answer: { status: 406 }, message: 'try_again' },
-      {
-        name: 'a text body',
-        answer: { status: 200, body: '<html>' },
-        message: 'unreadable_answer',
-        report: 'Unexpected answer: expected the answer to be an object, got a text',
-      },
-      {
-        name: 'malformed JSON',
-        answer: { status: 200, body: '{"data": [', contentType: 'application/json' },
-        message: 'unreadable_answer',
-        report: 'Unexpected answer: expected the answer to be an object, got a text',
-      },
-      {
-        name: 'a list for the body',
-        answer: { status: 200, body: [] },
-        message: 'unreadable_answer',
-        report: 'Unexpected answer: expected the answer to be an object, got a list',
-      },
-    ];
-
     for (const call of calls) {
-      it.each(failedExchanges)(`${call.name}: $name`, async ({ answer, message, report }) => {
-        backend.answer(answer);
-        const failure = failureOf(await settle(call, dataSource));
-        expect(failure.message).toBe(message);
-        expect(backend.crashReports).toEqual(report === undefined ? [] : [report]);
-        expect(failure.errorCode).toBe(
-          call.keepsStatus && answer.status !== 200 ? answer.status : undefined,
-        );
+      it.each(failureCases)(`${call.name}: $name`, async (failure) => {
+        const failing = new BookingRemoteDataSourceImpl(stageFailure(appTest, failure));
+        const result = failureOf(await settle(call, failing));
+        expect(result.message).toBe(failure.message);
+        expect(appTest.crashReports).toEqual(failure.report === undefined ? [] : [failure.report]);
+        expect(result.errorCode).toBe(call.keepsStatus ? errorStatusOf(failure) : undefined);
       });
     }
 
@@ -379,7 +339,7 @@ describe('BookingRemoteDataSourceImpl', () => {
       const failure = failureOf(await settle(call, dataSource));
       expect(failure.message).toBe('unreadable_answer');
       expect(failure.errorCode).toBeUndefined();
-      expect(backend.crashReports).toEqual([
+      expect(appTest.crashReports).toEqual([
         expect.stringMatching(
           /^Unexpected answer: expected "(data|links|is_rms|status)" to be .*, got nothing$/,
         ),
@@ -422,24 +382,26 @@ describe('BookingRemoteDataSourceImpl', () => {
       for (const name of names) {
         const failure = failureOf(await settle(callNamed(name), dataSource));
         expect(failure.message).toBe('unreadable_answer');
-        expect(backend.crashReports.at(-1)).toBe(`Unexpected answer: expected ${message}`);
+        expect(appTest.crashReports.at(-1)).toBe(`Unexpected answer: expected ${message}`);
       }
-      expect(backend.crashReports).toHaveLength(names.length);
+      expect(appTest.crashReports).toHaveLength(names.length);
     });
   });
 });
 
 describe('a checkout refused for one passenger', () => {
+  let appTest: AppTest<RecordingBackend>;
   let backend: RecordingBackend;
   let dataSource: BookingRemoteDataSourceImpl;
 
   beforeEach(async () => {
-    backend = await startRecordingBackend();
-    dataSource = new BookingRemoteDataSourceImpl(backend.apiConsumer);
+    appTest = await startAppTest({ backend: 'recording' });
+    backend = appTest.backend;
+    dataSource = new BookingRemoteDataSourceImpl(appTest.api);
   });
 
   afterEach(async () => {
-    await backend.close();
+    await appTest.close();
   });
 
   const message = 'Passenger 2: the e-mail address is not valid.';
@@ -468,7 +430,7 @@ describe('a checkout refused for one passenger', () => {
     const failure = failureOf(await callNamed('checkout').run(dataSource));
     expect(failure).not.toBeInstanceOf(PassengerRefusalFailure);
     expect(failure).toMatchObject({ message, errorCode: 422 });
-    expect(backend.crashReports).toEqual([]);
+    expect(appTest.crashReports).toEqual([]);
   });
 
   it('reads no passenger from a 500, whose message is never shown', async () => {
@@ -482,13 +444,18 @@ describe('a checkout refused for one passenger', () => {
 
 describe('BookingRemoteDataSourceImpl over a backend that never answers', () => {
   it.each(calls)('$name fails with the translated "try_again" and no status', async (call) => {
-    const backend = await startTestBackend(() => {}, { timeoutMs: 50 });
+    const appTest = await startAppTest({
+      backend: 'recording',
+      translations: testTranslations,
+      timeoutMs: 50,
+    });
+    appTest.backend.answer(() => undefined);
     try {
-      const failure = failureOf(await settle(call, new BookingRemoteDataSourceImpl(backend.api)));
+      const failure = failureOf(await settle(call, new BookingRemoteDataSourceImpl(appTest.api)));
       expect(failure.message).toBe(testTranslations.en.try_again);
       expect(failure.errorCode).toBeUndefined();
     } finally {
-      await backend.close();
+      await appTest.close();
     }
   });
 });

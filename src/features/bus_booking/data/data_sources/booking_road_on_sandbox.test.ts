@@ -1,16 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '@/../sandbox/app';
-import { signUpTestUser } from '@/../sandbox/accounts/sign_up_test_user';
-import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
-import { HttpClient } from '@/core/network/http_client';
-import { CacheService } from '@/core/services/cache_service';
-import { LocalizationService } from '@/core/services/localization_service';
-import { ConnectivityCheck } from '@/core/network/connectivity_check';
-import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
-import { ConnectivityProbe } from '@/platform/connectivity_probe';
-import { SecureStore } from '@/platform/secure_store';
-import { serviceRegistry } from '@/platform/service_registry';
-import { MemorySecureStore } from '@/test_support/memory_secure_store';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
 import { failureOf, valueOf } from '@/test_support/result_outcome';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import type { BusDetailsEntity } from '@/features/bus_booking/domain/entities/bus_details_entity';
@@ -22,41 +10,21 @@ import { TicketDetailsEntity } from '@/features/bus_booking/domain/entities/tick
 import { WayEntity } from '@/features/bus_booking/domain/entities/way_entity';
 import { BookingRemoteDataSourceImpl } from './booking_remote_data_source_impl';
 
-class ReachableNetwork extends ConnectivityProbe {
-  async isConnected(): Promise<boolean> {
-    return true;
-  }
-}
-
 /** Riyadh to Jeddah, a route that sells the fare ladder, two days after the sandbox's today. */
 const travelDate = '2030-03-12';
 const riyadh = '1';
 const jeddah = '2';
 
-let sandbox: FastifyInstance;
+let appTest: AppTest<SandboxBackend>;
 let dataSource: BookingRemoteDataSourceImpl;
 const passengers = new Map([['Adult', 1]]);
 
 beforeEach(async () => {
-  sandbox = await buildSandbox({ dbPath: ':memory:', now: () => new Date('2030-03-10T05:00:00Z') });
-  const user = await signUpTestUser(sandbox);
-  const origin = await sandbox.listen({ host: '127.0.0.1', port: 0 });
-  vi.stubEnv('VITE_API_BASE_URL', origin);
-  const secureStore = new MemorySecureStore();
-  secureStore.values.set('token', user.token);
-  serviceRegistry.put(LocalizationService, new LocalizationService());
-  serviceRegistry.put(SecureStore, secureStore);
-  serviceRegistry.put(CacheService, new CacheService());
-  serviceRegistry.put(ConnectivityProbe, new ReachableNetwork());
-  serviceRegistry.put(ConnectivityCheck, new AppStateHandlerController());
-  dataSource = new BookingRemoteDataSourceImpl(new ApiConsumerImpl(new HttpClient()));
+  appTest = await startAppTest({ backend: 'sandbox' });
+  dataSource = new BookingRemoteDataSourceImpl(appTest.api);
 });
 
-afterEach(async () => {
-  vi.unstubAllEnvs();
-  serviceRegistry.reset();
-  await sandbox.close();
-});
+afterEach(() => appTest.close());
 
 async function firstTrip(): Promise<NewTripEntity> {
   const search = new BookSearchEntity({

@@ -1,8 +1,9 @@
+import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { appNavigator } from '@/platform/navigator';
 import { DatePicker, type DatePickerRequest } from '@/platform/date_picker';
 import { serviceRegistry } from '@/platform/service_registry';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
-import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
 import { BusBookingMainController } from './bus_booking_main_controller';
 
 const now = new Date('2030-03-10T05:00:00Z');
@@ -23,7 +24,7 @@ class ScriptedDatePicker extends DatePicker {
   }
 }
 
-let booking: BookingSandbox;
+let booking: AppTest<SandboxBackend>;
 let controller: BusBookingMainController;
 let datePicker: ScriptedDatePicker;
 
@@ -43,13 +44,15 @@ function stopNamed(stops: BusBookingMainController['departureStops'], name: stri
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
-  booking = await startBookingSandbox(
-    () => now,
-    [
+  booking = await startAppTest({
+    backend: 'sandbox',
+    start: now,
+    registrations: [registerBusBookingServices],
+    routes: [
       ['/home', homeBinding],
       ['/ticketsSearchResults', undefined],
     ],
-  );
+  });
   datePicker = new ScriptedDatePicker();
   serviceRegistry.put(DatePicker, datePicker);
 });
@@ -74,7 +77,11 @@ describe('BusBookingMainController', () => {
   });
 
   it('offers another try when the departure stops could not be loaded', async () => {
-    await booking.injectFault({ path: '/api/route_stops', status: 200, body: '{"data": [' });
+    await booking.backend.injectFault({
+      path: '/api/route_stops',
+      status: 200,
+      body: '{"data": [',
+    });
     controller = await openForm();
     expect(controller.departureStops).toEqual([]);
     expect(controller.departureStopsFailed).toBe(true);
@@ -92,7 +99,7 @@ describe('BusBookingMainController', () => {
     expect(controller.arrivalStop?.name).toBe('Jeddah');
     await controller.selectDepartureStop(stopNamed(controller.departureStops, 'Jeddah'));
     expect(controller.arrivalStop).toBeUndefined();
-    expect(booking.requests.at(-1)).toContain('/api/route_stops?departure_id=2');
+    expect(booking.backend.requests.at(-1)).toContain('/api/route_stops?departure_id=2');
   });
 
   it('swaps two departure stops and reloads the arrivals of the new one', async () => {

@@ -6,7 +6,6 @@ import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { DatePicker } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { PassengerTypeEntity } from '@/features/bus_booking/domain/entities/passenger_type_entity';
 import type { RouteStopEntity } from '@/features/bus_booking/domain/entities/route_stop_entity';
@@ -16,10 +15,10 @@ import {
   checkChildWarning,
   checkInfantWarning,
   isTakeSeatForAnyTypeExceptInfants,
-} from './passenger_mix';
-import { datesMovedUpToToday } from './dates_moved_up_to_today';
-import { searchCriteria } from './search_criteria';
-import { searchValidationKey } from './search_validation';
+} from '@/features/bus_booking/domain/rules/passenger_mix';
+import { datesMovedUpToToday } from '@/features/bus_booking/domain/rules/dates_moved_up_to_today';
+import { searchCriteria } from '@/features/bus_booking/domain/rules/search_criteria';
+import { searchValidationKey } from '@/features/bus_booking/domain/rules/search_validation';
 
 /** A bus class of the search; each is also its translation key. */
 export type TicketType = Extract<TranslationKey, 'Any' | 'STANDARD' | 'VIP'>;
@@ -223,7 +222,7 @@ export class BusBookingMainController extends MainController {
       passengerCounts: this.passengerCounts,
     });
     this.update();
-    void appNavigator.push(RouteNames.ticketsSearchResults, {
+    void appNavigator.push('/ticketsSearchResults', {
       isSingleTrip: this.selectedLabelIndex === 0,
       bookSearchModel: criteria.outbound,
       returnBookSearchEntity: criteria.returnLeg ?? null,

@@ -5,14 +5,13 @@ import { legalPageUrl, type LegalPage } from '@/core/utils/legal_page_url';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/checkout_entity';
 import { RebillUseCase } from '@/features/bus_booking/domain/use_cases/rebill_use_case';
-import { checkoutEntityOf } from './checkout_entity_of';
-import { isChangeOption } from './is_change_option';
-import { rebillEntityOf } from './rebill_entity_of';
+import { checkoutEntityOf } from '@/features/bus_booking/domain/rules/checkout_entity_of';
+import { isChangeOption } from '@/features/bus_booking/domain/rules/is_change_option';
+import { rebillEntityOf } from '@/features/bus_booking/domain/rules/rebill_entity_of';
 import { resetHoldCountdown } from './reset_hold_countdown';
 
 /** The priced summary of the booking, before payment. */
@@ -25,7 +24,7 @@ export class CheckoutController extends MainController {
   private readonly localizationService = serviceRegistry.find(LocalizationService);
 
   override onInit(): void {
-    const args = appNavigator.argumentsOf(RouteNames.checkout);
+    const args = appNavigator.argumentsOf('/checkoutScreen');
     this.bookingEntity = args.bookingEntity;
     this.holdIDs = args.holdIDs ?? [];
   }
@@ -58,7 +57,7 @@ export class CheckoutController extends MainController {
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
         (answer) => {
           resetHoldCountdown();
-          appNavigator.backUntil(RouteNames.home);
+          appNavigator.backUntil('/home');
           const message = answer['message'];
           if (typeof message === 'string' && message !== '') {
             SnackBarUtil.showSuccessSnackBar(translateBackendMessage(message));
@@ -70,7 +69,7 @@ export class CheckoutController extends MainController {
 
   navigateToPaymentMethodsScreen(booking: BookingEntity): void {
     const isChangeTrip = isChangeOption(booking.outboundTrip.selectedOption);
-    void appNavigator.push(RouteNames.paymentMethods, {
+    void appNavigator.push('/paymentMethodsScreen', {
       ...(isChangeTrip ? { isChangeTrip: true } : {}),
       bookingEntity: booking,
       checkoutEntity: this.getCheckoutEntity(booking),
@@ -85,7 +84,7 @@ export class CheckoutController extends MainController {
   }
 
   openLegalPage(page: LegalPage): void {
-    void appNavigator.push(RouteNames.webView, {
+    void appNavigator.push('/webViewScreen', {
       title: tr(page === 'terms' ? 'terms_conditions' : 'privacy_policy'),
       url: legalPageUrl(page, this.localizationService.isArabic()),
     });

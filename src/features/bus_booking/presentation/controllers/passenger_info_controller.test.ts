@@ -1,13 +1,13 @@
+import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { CacheService } from '@/core/services/cache_service';
 import { UserModel } from '@/core/user/data/user_model';
 import { DatePicker, type DatePickerRequest } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { controllerBinding } from '@/router/controller_binding';
 import { bookingOnHold } from '@/test_support/booking_on_hold';
-import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
-import { NATIONAL_ID } from './passenger_form_problem';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
+import { NATIONAL_ID } from '@/features/bus_booking/domain/rules/passenger_form_problem';
 import { PassengerInfoController } from './passenger_info_controller';
 import { TicketBusDetailsController } from './ticket_bus_details_controller';
 import { TimerController } from './timer_controller';
@@ -26,7 +26,7 @@ class LatestDatePicker extends DatePicker {
   }
 }
 
-let booking: BookingSandbox;
+let booking: AppTest<SandboxBackend>;
 let datePicker: LatestDatePicker;
 
 async function openPassengers(passengers: Map<string, number>, fault?: { path: string }) {
@@ -36,9 +36,9 @@ async function openPassengers(passengers: Map<string, number>, fault?: { path: s
     date: '2030-03-12',
     passengers,
   });
-  if (fault !== undefined) await booking.injectFault({ ...fault, status: 500, body: '{}' });
-  appNavigator.clearAndPush(RouteNames.home);
-  void appNavigator.push(RouteNames.passengerInfo, { passengerIndex: 0, ...held });
+  if (fault !== undefined) await booking.backend.injectFault({ ...fault, status: 500, body: '{}' });
+  appNavigator.clearAndPush('/home');
+  void appNavigator.push('/passengerInfo', { passengerIndex: 0, ...held });
   const controller = serviceRegistry.find(PassengerInfoController);
   await vi.waitFor(() => expect(controller.isLoading).toBe(false), { timeout: 4000 });
   return { controller, ...held };
@@ -85,14 +85,16 @@ function goBack(controller: PassengerInfoController): void {
 }
 
 beforeEach(async () => {
-  booking = await startBookingSandbox(
-    () => start,
-    [
+  booking = await startAppTest({
+    backend: 'sandbox',
+    start: start,
+    registrations: [registerBusBookingServices],
+    routes: [
       ['/home', undefined],
       ['/passengerInfo', controllerBinding(PassengerInfoController)],
       ['/ticketsBusDetails', controllerBinding(TicketBusDetailsController)],
     ],
-  );
+  });
   datePicker = new LatestDatePicker();
   serviceRegistry.put(DatePicker, datePicker);
 });
@@ -299,12 +301,13 @@ describe('PassengerInfoController', () => {
     expect(booking.errors()).toHaveLength(1);
     expect(controller.countries).toEqual([]);
     expect(controller.titles).not.toEqual([]);
-    const titleRequests = () => booking.requests.filter((url) => url === '/api/passengers-title');
+    const titleRequests = () =>
+      booking.backend.requests.filter((url) => url === '/api/passengers-title');
 
     await controller.reloadFailedLookups();
     expect(controller.countries).not.toEqual([]);
     await controller.reloadFailedLookups();
     expect(titleRequests()).toHaveLength(1);
-    expect(booking.requests.filter((url) => url === '/api/countries')).toHaveLength(2);
+    expect(booking.backend.requests.filter((url) => url === '/api/countries')).toHaveLength(2);
   });
 });

@@ -1,51 +1,40 @@
 import type { TranslationKey } from '@/core/services/translation_key';
-import { formatISO, isSameDay, isValid } from 'date-fns';
+import { isSameDay } from 'date-fns';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
-import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { CountryEntity } from '@/features/bus_booking/domain/entities/country_entity';
 import type { PassengerTitleEntity } from '@/features/bus_booking/domain/entities/passenger_title_entity';
 import type { PassengerTypeEntity } from '@/features/bus_booking/domain/entities/passenger_type_entity';
-import { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
+import type { SinglePassengerEntity } from '@/features/bus_booking/domain/entities/single_passenger_entity';
 import { CountriesUseCase } from '@/features/bus_booking/domain/use_cases/countries_use_case';
 import { PassengersTitlesUseCase } from '@/features/bus_booking/domain/use_cases/passengers_titles_use_case';
 import { DatePicker } from '@/platform/date_picker';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { birthDateBounds } from './birth_date_bounds';
+import { birthDateBounds } from '@/features/bus_booking/domain/rules/birth_date_bounds';
 import { BusBookingMainController } from './bus_booking_main_controller';
-import { accountPassengerDetails, type AccountPassengerDetails } from './account_passenger_details';
+import {
+  accountPassengerDetails,
+  type AccountPassengerDetails,
+} from '@/features/bus_booking/domain/rules/account_passenger_details';
 import {
   NATIONAL_ID,
   PASSPORT,
   passengerFormProblem,
   type DocumentType,
   type PassengerForm,
-} from './passenger_form_problem';
+} from '@/features/bus_booking/domain/rules/passenger_form_problem';
+import { passengerRecord } from '@/features/bus_booking/domain/rules/passenger_record';
+import { readWireDate } from '@/features/bus_booking/domain/rules/read_wire_date';
 import { storedUser } from './stored_user';
 import { TimerController } from './timer_controller';
-import { trimPassengerForm } from './trim_passenger_form';
+import { trimPassengerForm } from '@/features/bus_booking/domain/rules/trim_passenger_form';
 
-/** "yyyy-MM-dd", Western digits. */
-const WIRE_DATE = { representation: 'date' } as const;
 const LAST_EXPIRY_DATE = new Date(2100, 0, 1);
-const SAUDI_COUNTRY_CODE = '+966';
-
-const WIRE_DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A "yyyy-MM-dd" text as a local date; undefined when it is none. */
-function readWireDate(text: string | undefined): Date | undefined {
-  const parts = WIRE_DATE_PATTERN.exec(text ?? '');
-  if (parts === null) return undefined;
-  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
-  const date = new Date(year, month - 1, day);
-  // 2030-02-31 would roll over into March: such a text is no date.
-  return isValid(date) && date.getDate() === day ? date : undefined;
-}
 
 /**
  * The passenger forms of a booking, one screen per passenger. Every passenger screen shows this
@@ -85,7 +74,7 @@ export class PassengerInfoController extends MainController {
   override onInit(): void {
     void this.getLookupData();
     void this.readAccountDetails();
-    const args = appNavigator.argumentsOf(RouteNames.passengerInfo);
+    const args = appNavigator.argumentsOf('/passengerInfo');
     this.passengerIndex = args.passengerIndex;
     this.bookingEntity = args.bookingEntity;
     this.holdIDs = args.holdIDs;
@@ -260,7 +249,7 @@ export class PassengerInfoController extends MainController {
     if (this.passengerIndex + 1 < passengers.length) {
       this.passengerIndex += 1;
       this.clearScreenData();
-      void appNavigator.push(RouteNames.passengerInfo, {
+      void appNavigator.push('/passengerInfo', {
         passengerIndex: this.passengerIndex,
         bookingEntity: this.bookingEntity,
         holdIDs: this.holdIDs,
@@ -268,7 +257,7 @@ export class PassengerInfoController extends MainController {
       if (this.passenger.isConfirmed) this.setCurrentPassengerData();
       return;
     }
-    await appNavigator.push(RouteNames.ticketsBusDetails, {
+    await appNavigator.push('/ticketsBusDetails', {
       bookingEntity: this.bookingEntity,
       isFirstTrip: true,
       holdIDs: this.holdIDs,
@@ -278,22 +267,7 @@ export class PassengerInfoController extends MainController {
 
   /** The form as the record of the passenger on screen. */
   private confirmedRecord(): SinglePassengerEntity {
-    const form = this.typedForm();
-    const record = new SinglePassengerEntity(this.passenger.passengerType);
-    record.firstName = form.firstName;
-    record.lastName = form.lastName;
-    record.phone = form.phone;
-    record.email = form.email;
-    record.nationalIdNumber = form.documentNumber;
-    record.birthDate = this.selectedBirthDate && formatISO(this.selectedBirthDate, WIRE_DATE);
-    record.expiryDate = this.selectedExpireDate && formatISO(this.selectedExpireDate, WIRE_DATE);
-    record.countryCode = SAUDI_COUNTRY_CODE;
-    record.titleId = this.selectedTitle?.id ?? '';
-    record.issuingCountryId = this.selectedIssuingCountry?.id ?? '';
-    record.nationalityId = this.selectedNationality?.id ?? '';
-    record.isConfirmed = true;
-    record.isPassport = this.documentType === PASSPORT;
-    return record;
+    return passengerRecord(this.passenger.passengerType, this.typedForm());
   }
 
   /** Fills the form from the confirmed record of the passenger on screen. */

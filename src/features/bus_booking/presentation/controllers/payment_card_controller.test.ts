@@ -3,7 +3,7 @@ import { appNavigator } from '@/platform/navigator';
 import { serviceRegistry } from '@/platform/service_registry';
 import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { controllerBinding } from '@/router/controller_binding';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { PaymentCardController } from './payment_card_controller';
 
 type Reply = { answer: string } | { error: Error };
@@ -45,11 +45,12 @@ class ScriptedPaymentComponent extends MethodChannel {
   }
 }
 
-let flow: RouteFlow;
+let flow: AppTest<RecordingBackend>;
 let component: ScriptedPaymentComponent;
 
 beforeEach(async () => {
-  flow = await startRouteFlow({
+  flow = await startAppTest({
+    backend: 'recording',
     routes: [
       ['/paymentMethodsScreen', undefined],
       ['/paymentCardScreen', controllerBinding(PaymentCardController)],

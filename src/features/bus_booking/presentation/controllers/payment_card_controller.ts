@@ -6,16 +6,19 @@ import { detectBrand } from '@/core/utils/hyper_pay_utils/detect_brand';
 import type { TextEditValue } from '@/core/utils/hyper_pay_utils/text_edit_value';
 import { validateCvv } from '@/core/utils/hyper_pay_utils/validate_cvv';
 import { validateNumber } from '@/core/utils/hyper_pay_utils/validate_number';
+import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
-import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import { showCardAlertDialog } from '@/features/bus_booking/presentation/widgets/card_alert_dialog';
 import type { CardPaymentOutcome } from '@/features/bus_booking/domain/entities/card_payment_outcome';
-import { digitsOnlyEdit } from './card_field_edit';
-import { afterFieldEdit, type CardFieldErrors } from './card_field_errors';
-import { cardRefusalMessage } from './card_refusal_message';
+import { digitsOnlyEdit } from '@/features/bus_booking/domain/rules/card_field_edit';
+import {
+  afterFieldEdit,
+  type CardFieldErrors,
+} from '@/features/bus_booking/domain/rules/card_field_errors';
+import { cardRefusalKey } from '@/features/bus_booking/domain/rules/card_refusal_key';
 import { PendingPaymentsController } from './pending_payments_controller';
 
 /** How long Continue covers the screen while the payment component takes over. */
@@ -49,7 +52,7 @@ export class PaymentCardController extends MainController {
   private readonly expiryFormatter = new CardMonthInputFormatter();
 
   override onInit(): void {
-    const args = appNavigator.argumentsOf(RouteNames.paymentCard);
+    const args = appNavigator.argumentsOf('/paymentCardScreen');
     this.checkoutId = args.checkoutId ?? '';
     this.brand = args.brand ?? '';
     this.holdIDs = args.holdIDs ?? [];
@@ -173,12 +176,12 @@ export class PaymentCardController extends MainController {
       return;
     }
     this.stopLoading();
-    SnackBarUtil.showErrorSnackBar(cardRefusalMessage(outcome));
+    SnackBarUtil.showErrorSnackBar(tr(cardRefusalKey(outcome)));
     this.update();
   }
 
   navigateToStatusScreen(): void {
-    void appNavigator.push(RouteNames.paymentStatus, {
+    void appNavigator.push('/paymentStatusScreen', {
       checkoutId: this.checkoutId,
       holdIDs: this.holdIDs,
       paymentMethod: 'Online',

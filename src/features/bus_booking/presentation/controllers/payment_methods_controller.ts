@@ -2,26 +2,19 @@ import type { Failure } from '@/core/network/failure';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
+import type { RouteName } from '@/platform/route_arguments';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { CheckoutEntity } from '@/features/bus_booking/domain/entities/checkout_entity';
 import { PassengerRefusalFailure } from '@/features/bus_booking/domain/entities/passenger_refusal_failure';
 import { CheckoutUseCase } from '@/features/bus_booking/domain/use_cases/checkout_use_case';
 import { RebillUseCase } from '@/features/bus_booking/domain/use_cases/rebill_use_case';
-import type { PaymentMethodsEntity } from './payment_methods_entity';
-import { rebillEntityOf } from './rebill_entity_of';
+import type { PaymentMethodsEntity } from '@/features/bus_booking/domain/entities/payment_methods_entity';
+import { rebillCheckoutId } from '@/features/bus_booking/domain/rules/rebill_checkout_id';
+import { rebillEntityOf } from '@/features/bus_booking/domain/rules/rebill_entity_of';
 
 const PRICE_CHANGED = 406;
 const SEAT_TAKEN = 400;
-
-/** The rebill answer's checkout id, when the change needs a card payment. */
-function rebillCheckoutId(answer: Record<string, unknown>): string | undefined {
-  const data = answer['data'];
-  if (typeof data !== 'object' || data === null) return undefined;
-  const checkoutId = (data as Record<string, unknown>)['checkout_id'];
-  return typeof checkoutId === 'string' ? checkoutId : undefined;
-}
 
 /** The choice between mada and credit cards, which creates the payment at the backend. */
 export class PaymentMethodsController extends MainController {
@@ -38,7 +31,7 @@ export class PaymentMethodsController extends MainController {
   private readonly rebillUseCase = serviceRegistry.find(RebillUseCase);
 
   override onInit(): void {
-    const args = appNavigator.argumentsOf(RouteNames.paymentMethods);
+    const args = appNavigator.argumentsOf('/paymentMethodsScreen');
     this.checkoutEntity = args.checkoutEntity;
     this.bookingEntity = args.bookingEntity;
     this.holdIDs = args.holdIDs ?? [];
@@ -89,17 +82,13 @@ export class PaymentMethodsController extends MainController {
     if (failure instanceof PassengerRefusalFailure) {
       this.backToPassengerForm(failure.passenger.index);
     } else if (failure.errorCode === PRICE_CHANGED) {
-      this.backToFirstOnStack([RouteNames.ticketsSearchResults, RouteNames.home]);
+      this.backToFirstOnStack(['/ticketsSearchResults', '/home']);
     } else if (failure.errorCode === SEAT_TAKEN) {
-      this.backToFirstOnStack([
-        RouteNames.ticketsBusDetails,
-        RouteNames.ticketsSearchResults,
-        RouteNames.home,
-      ]);
+      this.backToFirstOnStack(['/ticketsBusDetails', '/ticketsSearchResults', '/home']);
     }
   }
 
-  private backToFirstOnStack(names: string[]): void {
+  private backToFirstOnStack(names: RouteName[]): void {
     const target = names.find((name) => this.isOnStack(name));
     if (target !== undefined) appNavigator.backUntil(target);
   }
@@ -110,7 +99,7 @@ export class PaymentMethodsController extends MainController {
    */
   private backToPassengerForm(index: number): void {
     const forms = appNavigator.entries.filter(
-      (entry) => entry.kind === 'page' && entry.route.name === RouteNames.passengerInfo,
+      (entry) => entry.kind === 'page' && entry.route.name === '/passengerInfo',
     );
     const target = forms[index];
     if (target === undefined) return;
@@ -126,7 +115,7 @@ export class PaymentMethodsController extends MainController {
   async navigateToPaymentCardScreen(): Promise<void> {
     const checkoutId = await this.checkout();
     if (checkoutId === undefined || !this.selectedMethod) return;
-    void appNavigator.push(RouteNames.paymentCard, {
+    void appNavigator.push('/paymentCardScreen', {
       checkoutId,
       brand: this.selectedMethod.brand,
       holdIDs: this.holdIDs,

@@ -6,16 +6,17 @@ import { HomeNavBinding } from '@/router/bindings/home_nav_binding';
 import { controllerBinding } from '@/router/controller_binding';
 import { bookingFixture, optionFixture } from '@/test_support/booking_fixture';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { CheckoutController } from './checkout_controller';
 import { PaymentMethodsController } from './payment_methods_controller';
 import { PaymentStatusController } from './payment_status_controller';
 import { TimerController } from './timer_controller';
 
-let flow: RouteFlow;
+let flow: AppTest<RecordingBackend>;
 
 beforeEach(async () => {
-  flow = await startRouteFlow({
+  flow = await startAppTest({
+    backend: 'recording',
     routes: [
       ['/home', new HomeNavBinding()],
       ['/ticketsSearchResults', undefined],

@@ -1,6 +1,5 @@
 import { MainController } from '@/core/utils/main_controller';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import type { PendingPaymentEntity } from '@/features/bus_booking/domain/entities/pending_payment_entity';
 import type { PaymentState } from '@/features/bus_booking/domain/entities/payment_state';
 import { openMyTickets } from './open_my_tickets';
@@ -26,7 +25,7 @@ export class PaymentStatusController extends MainController {
   }
 
   override onInit(): void {
-    const args = appNavigator.argumentsOf(RouteNames.paymentStatus);
+    const args = appNavigator.argumentsOf('/paymentStatusScreen');
     this.payment = {
       checkoutId: args.checkoutId ?? '',
       holdIDs: args.holdIDs ?? [],
@@ -52,6 +51,6 @@ export class PaymentStatusController extends MainController {
   }
 
   backToSummary(): void {
-    appNavigator.backUntil(RouteNames.checkout);
+    appNavigator.backUntil('/checkoutScreen');
   }
 }

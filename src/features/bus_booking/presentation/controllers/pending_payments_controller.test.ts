@@ -4,7 +4,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import type { CardDetailsEntity } from '@/features/bus_booking/domain/entities/card_details_entity';
 import type { MemorySecureStore } from '@/test_support/memory_secure_store';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { PendingPaymentsController } from './pending_payments_controller';
 import { TimerController } from './timer_controller';
 
@@ -34,7 +34,7 @@ const card: CardDetailsEntity = {
   cvv: '123',
 };
 
-let flow: RouteFlow;
+let flow: AppTest<RecordingBackend>;
 const payments = PendingPaymentsController.instance;
 
 function store(): MemorySecureStore {
@@ -57,7 +57,11 @@ function storePending(checkoutId: string, giveUpAt = Date.now() + 60_000): void 
 }
 
 beforeEach(async () => {
-  flow = await startRouteFlow({ routes: [], registrations: [registerBusBookingServices] });
+  flow = await startAppTest({
+    backend: 'recording',
+    routes: [],
+    registrations: [registerBusBookingServices],
+  });
 });
 
 afterEach(async () => {

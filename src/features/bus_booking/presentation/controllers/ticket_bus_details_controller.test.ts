@@ -1,11 +1,11 @@
+import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { controllerBinding } from '@/router/controller_binding';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { BusSlotEntity } from '@/features/bus_booking/domain/entities/bus_slot_entity';
 import { bookingOnHold, type BookingOnHoldOptions } from '@/test_support/booking_on_hold';
-import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
 import { TicketBusDetailsController } from './ticket_bus_details_controller';
 import { TimerController } from './timer_controller';
 
@@ -19,7 +19,7 @@ const twoAdultsAndAnInfant = new Map([
   ['Infants', 1],
 ]);
 
-let booking: BookingSandbox;
+let booking: AppTest<SandboxBackend>;
 
 interface Fault {
   status: number;
@@ -37,10 +37,10 @@ async function openSeatPlan(options: Partial<BookingOnHoldOptions> = {}, planFau
   });
   if (planFault !== undefined) {
     const path = `/api/v1/mobile/trips/${held.bookingEntity.outboundTrip.id}`;
-    await booking.injectFault({ path, ...planFault });
+    await booking.backend.injectFault({ path, ...planFault });
   }
-  appNavigator.clearAndPush(RouteNames.home);
-  void appNavigator.push(RouteNames.ticketsBusDetails, {
+  appNavigator.clearAndPush('/home');
+  void appNavigator.push('/ticketsBusDetails', {
     isFirstTrip: true,
     bookingEntity: held.bookingEntity,
     holdIDs: held.holdIDs,
@@ -55,7 +55,9 @@ async function untilLoaded(controller: TicketBusDetailsController): Promise<void
 }
 
 function planRequests(): string[] {
-  return booking.requests.filter((request) => /^\/api\/v1\/mobile\/trips\/\d+\?/.test(request));
+  return booking.backend.requests.filter((request) =>
+    /^\/api\/v1\/mobile\/trips\/\d+\?/.test(request),
+  );
 }
 
 function freeSeats(controller: TicketBusDetailsController): BusSlotEntity[] {
@@ -74,14 +76,16 @@ function seatIds(seats: BusSlotEntity[] | undefined): string[] {
 }
 
 beforeEach(async () => {
-  booking = await startBookingSandbox(
-    () => start,
-    [
+  booking = await startAppTest({
+    backend: 'sandbox',
+    start: start,
+    registrations: [registerBusBookingServices],
+    routes: [
       ['/home', undefined],
       ['/ticketsBusDetails', controllerBinding(TicketBusDetailsController)],
       ['/checkoutScreen', undefined],
     ],
-  );
+  });
 });
 
 afterEach(async () => {
@@ -109,7 +113,7 @@ describe('TicketBusDetailsController', () => {
     pick(controller, 2);
     await controller.confirm();
     expect(booking.warnings()).toEqual(['Please add 2 seats first', 'infants_warning']);
-    expect(appNavigator.currentRouteName).toBe(RouteNames.ticketsBusDetails);
+    expect(appNavigator.currentRouteName).toBe('/ticketsBusDetails');
   });
 
   it('picks only free seats and unpicks a picked seat on a second tap', async () => {
@@ -155,7 +159,7 @@ describe('TicketBusDetailsController', () => {
     pick(controller, 2);
     const returnPicks = seatIds(controller.selectedSeats);
     const confirmed = controller.confirm();
-    await vi.waitFor(() => expect(booking.routeNames().at(-1)).toBe(RouteNames.checkout));
+    await vi.waitFor(() => expect(booking.routeNames().at(-1)).toBe('/checkoutScreen'));
     const checkoutArguments = appNavigator.arguments;
     expect(checkoutArguments.bookingEntity).toBe(bookingEntity);
     expect(checkoutArguments.holdIDs).toEqual(holdIDs);
@@ -170,15 +174,15 @@ describe('TicketBusDetailsController', () => {
     expect(controller.selectedSeats).toEqual([]);
     expect(seatIds(bookingEntity.returnSeats)).toEqual(returnPicks);
     expect(seatIds(bookingEntity.outboundSeats)).toEqual(outboundPicks);
-    expect(booking.routeNames()).toEqual([RouteNames.home, RouteNames.ticketsBusDetails]);
+    expect(booking.routeNames()).toEqual(['/home', '/ticketsBusDetails']);
   });
 
   it('asks for no plan once checkout and the seat plan have both been closed', async () => {
     const { controller } = await openSeatPlan({ passengers: new Map([['Adult', 1]]) });
     pick(controller, 1);
     const confirmed = controller.confirm();
-    await vi.waitFor(() => expect(booking.routeNames().at(-1)).toBe(RouteNames.checkout));
-    appNavigator.backUntil(RouteNames.home);
+    await vi.waitFor(() => expect(booking.routeNames().at(-1)).toBe('/checkoutScreen'));
+    appNavigator.backUntil('/home');
     await confirmed;
     expect(planRequests()).toHaveLength(1);
   });
@@ -190,16 +194,16 @@ describe('TicketBusDetailsController', () => {
     pick(first.controller, 2);
     const returnPicks = seatIds(first.controller.selectedSeats);
     void first.controller.confirm();
-    await vi.waitFor(() => expect(booking.routeNames().at(-1)).toBe(RouteNames.checkout));
+    await vi.waitFor(() => expect(booking.routeNames().at(-1)).toBe('/checkoutScreen'));
     const { bookingEntity, holdIDs } = first;
     const outboundPicks = seatIds(bookingEntity.outboundSeats);
     // A seat the bus no longer offers stays unpicked.
     const [gone] = bookingEntity.outboundSeats ?? [];
     if (gone === undefined) throw new Error('No outbound seat');
     bookingEntity.outboundSeats = [...(bookingEntity.outboundSeats ?? []), { ...gone, id: '999' }];
-    appNavigator.backUntil(RouteNames.home);
+    appNavigator.backUntil('/home');
 
-    void appNavigator.push(RouteNames.ticketsBusDetails, {
+    void appNavigator.push('/ticketsBusDetails', {
       isFirstTrip: true,
       bookingEntity,
       holdIDs,

@@ -8,9 +8,10 @@ import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_t
 import type { TicketDetailsEntity } from '@/features/bus_booking/domain/entities/ticket_details_entity';
 import { TicketsBusDetailsUseCase } from '@/features/bus_booking/domain/use_cases/tickets_bus_details_use_case';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { seatCountWarning } from './seat_count_warning';
+import { announcePolitely } from '@/platform/polite_announcer';
+import { seatCountWarning } from '@/features/bus_booking/domain/rules/seat_count_warning';
+import { seatedPassengerCount } from '@/features/bus_booking/domain/rules/seated_passenger_count';
 import { TimerController } from './timer_controller';
 
 /**
@@ -30,7 +31,7 @@ export class TicketBusDetailsController extends MainController {
   private isClosed = false;
 
   override onInit(): void {
-    const args = appNavigator.argumentsOf(RouteNames.ticketsBusDetails);
+    const args = appNavigator.argumentsOf('/ticketsBusDetails');
     this.isFirstTrip = args.isFirstTrip;
     this.bookingEntity = args.bookingEntity;
     this.holdIDs = args.holdIDs;
@@ -115,17 +116,26 @@ export class TicketBusDetailsController extends MainController {
     });
   }
 
-  /** Only a free seat can be picked; a picked one is unpicked. */
+  /** Only a free seat can be picked; a picked one is unpicked. Either way the count is said. */
   toggleSeat(slot: BusSlotEntity): void {
     if (!slot.available || slot.is_holded) return;
     slot.isSelected = !slot.isSelected;
     this.update();
+    announcePolitely(
+      tr('seats_chosen')
+        .replace('{chosen}', String(this.selectedSeats.length))
+        .replace('{needed}', String(seatedPassengerCount(this.bookingEntity.passengers))),
+    );
   }
 
   validateSeatsNumber(): boolean {
     const warning = seatCountWarning(this.bookingEntity.passengers, this.selectedSeats.length);
     if (warning === undefined) return true;
-    SnackBarUtil.showWarningSnackBar(warning);
+    SnackBarUtil.showWarningSnackBar(
+      warning.kind === 'infantsTakeNoSeat'
+        ? tr('infants_warning')
+        : `${tr('Please add')} ${warning.seatedCount} ${tr(warning.kind === 'tooFew' ? 'seats first' : 'seats only')}`,
+    );
     return false;
   }
 
@@ -153,7 +163,7 @@ export class TicketBusDetailsController extends MainController {
       await this.setInitData(true);
       return;
     }
-    await appNavigator.push(RouteNames.checkout, {
+    await appNavigator.push('/checkoutScreen', {
       bookingEntity: booking,
       holdIDs: this.holdIDs,
     });

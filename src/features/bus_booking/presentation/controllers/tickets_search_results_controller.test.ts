@@ -1,13 +1,13 @@
+import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { controllerBinding } from '@/router/controller_binding';
 import { AppConfig } from '@/core/utils/app_config';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import type { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
-import { startBookingSandbox, type BookingSandbox } from '@/test_support/start_booking_sandbox';
-import type { TicketSearchResultsArguments } from './booking_route_arguments';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
+import type { TicketSearchResultsArguments } from '@/features/bus_booking/domain/entities/ticket_search_results_arguments';
 import { TicketsSearchResultsController } from './tickets_search_results_controller';
 import { TimerController } from './timer_controller';
 
@@ -17,8 +17,7 @@ const riyadh = '1';
 const jeddah = '2';
 const madinah = '4';
 
-let sandboxNow = start;
-let booking: BookingSandbox;
+let booking: AppTest<SandboxBackend>;
 
 function criteria(arrival: string, date: string, passengers = new Map([['Adult', 1]])) {
   return new BookSearchEntity({
@@ -47,8 +46,8 @@ function returnCriteria(outbound: BookSearchEntity, date: string): BookSearchEnt
 async function openResults(
   args: Omit<TicketSearchResultsArguments, 'titlePage'>,
 ): Promise<TicketsSearchResultsController> {
-  appNavigator.clearAndPush(RouteNames.home);
-  void appNavigator.push(RouteNames.ticketsSearchResults, {
+  appNavigator.clearAndPush('/home');
+  void appNavigator.push('/ticketsSearchResults', {
     titlePage: 'Riyadh - Jeddah',
     ...args,
   });
@@ -64,21 +63,24 @@ function tripAt(controller: TicketsSearchResultsController, index: number): NewT
 }
 
 function holdRequests(): unknown[] {
-  return booking.requests.filter((request) => request.startsWith('/api/v1/mobile/trips/hold'));
+  return booking.backend.requests.filter((request) =>
+    request.startsWith('/api/v1/mobile/trips/hold'),
+  );
 }
 
 beforeEach(async () => {
-  sandboxNow = start;
-  booking = await startBookingSandbox(
-    () => sandboxNow,
-    [
+  booking = await startAppTest({
+    backend: 'sandbox',
+    start,
+    registrations: [registerBusBookingServices],
+    routes: [
       ['/home', undefined],
       ['/login', undefined],
       ['/ticketsSearchResults', controllerBinding(TicketsSearchResultsController)],
       ['/selectPriceScreen', controllerBinding(TicketsSearchResultsController)],
       ['/passengerInfo', undefined],
     ],
-  );
+  });
 });
 
 afterEach(async () => {
@@ -94,31 +96,31 @@ describe('TicketsSearchResultsController', () => {
     });
     expect(controller.trips.length).toBeGreaterThan(0);
     expect(controller.isRms).toBe(false);
-    const asked = booking.requests.length;
+    const asked = booking.backend.requests.length;
     controller.onScrolledToEnd();
     await controller.getMoreTickets(controller.bookSearchEntity);
-    expect(booking.requests).toHaveLength(asked);
+    expect(booking.backend.requests).toHaveLength(asked);
   });
 
   it('asks for the next page of the leg on show and appends it', async () => {
     const search = criteria(madinah, '2030-03-12');
-    const firstPage = await booking.sandbox.inject({
+    const firstPage = await booking.backend.app.inject({
       url: `/api/v1/mobile/trips/filter?departure_stop_id=1&arrival_stop_id=4&departure_date=2030-03-12&per_page=3&passengers[Adult]=1`,
     });
-    await booking.injectFault({
+    await booking.backend.injectFault({
       path: '/api/v1/mobile/trips/filter',
       status: 200,
       body: firstPage.body,
     });
     const controller = await openResults({ bookSearchModel: search, isSingleTrip: true });
     expect(controller.trips).toHaveLength(3);
-    await booking.injectFault({
+    await booking.backend.injectFault({
       path: '/api/v1/mobile/trips/filter',
       status: 200,
       body: firstPage.body,
     });
     await controller.getMoreTickets(controller.legOnShow);
-    expect(booking.requests.at(-1)).toContain('page=2');
+    expect(booking.backend.requests.at(-1)).toContain('page=2');
     expect(controller.trips).toHaveLength(6);
   });
 
@@ -129,11 +131,11 @@ describe('TicketsSearchResultsController', () => {
     expect(controller.prepareSort()).toBe('');
     expect(search.page).toBe('1');
     await controller.applySort('high_price');
-    expect(booking.requests.at(-1)).toContain('sort_by=high_price');
+    expect(booking.backend.requests.at(-1)).toContain('sort_by=high_price');
     const prices = controller.trips.map((trip) => trip.price.base_fare_option.subtotal);
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
     await controller.applySort('');
-    expect(booking.requests.at(-1)).not.toContain('sort_by');
+    expect(booking.backend.requests.at(-1)).not.toContain('sort_by');
   });
 
   it('keeps the list and shows the message when the answer is malformed', async () => {
@@ -142,7 +144,7 @@ describe('TicketsSearchResultsController', () => {
       isSingleTrip: true,
     });
     const listed = controller.trips;
-    await booking.injectFault({
+    await booking.backend.injectFault({
       path: '/api/v1/mobile/trips/filter',
       status: 200,
       body: '{"data": [{}]',
@@ -170,7 +172,7 @@ describe('TicketsSearchResultsController', () => {
     });
     const first = tripAt(controller, 0);
     expect(first.stops[0]?.departure_time).toBe('08:30');
-    sandboxNow = new Date('2030-03-10T06:00:00Z');
+    booking.backend.clock.now = new Date('2030-03-10T06:00:00Z');
     await controller.onSelectTrip(first);
     expect(booking.errors()).toEqual(['inactive_states']);
     expect(holdRequests()).toEqual([]);
@@ -200,7 +202,7 @@ describe('TicketsSearchResultsController', () => {
       bookSearchModel: criteria(madinah, '2030-03-12'),
       isSingleTrip: true,
     });
-    await booking.injectFault({
+    await booking.backend.injectFault({
       path: '/api/v1/mobile/trips/hold',
       status: 422,
       body: '{"message": "Those seats were just taken"}',
@@ -217,7 +219,7 @@ describe('TicketsSearchResultsController', () => {
       bookSearchModel: criteria(madinah, '2030-03-12'),
       isSingleTrip: true,
     });
-    await booking.injectFault({
+    await booking.backend.injectFault({
       path: '/api/v1/mobile/trips/hold',
       status: 200,
       body: '{"data": {"hold_time": "10", "holdIDs": []}}',
@@ -240,7 +242,7 @@ describe('TicketsSearchResultsController', () => {
     expect(serviceRegistry.find(TicketsSearchResultsController)).toBe(controller);
     const option = trip.price.minimum_option ?? trip.price.base_fare_option;
     await controller.onSelectBookNowButton(trip, option.id, option);
-    const seatCheck = booking.requests.find((request) => request.includes('/seats/check'));
+    const seatCheck = booking.backend.requests.find((request) => request.includes('/seats/check'));
     expect(seatCheck).toContain(`price_id=${option.id}`);
     expect(trip.selectedOption).toBe(option);
     expect(booking.routeNames()).toEqual(['/home', '/passengerInfo']);
@@ -282,13 +284,13 @@ describe('TicketsSearchResultsController', () => {
     const outboundTrip = tripAt(controller, 0);
     await controller.onSelectTrip(outboundTrip);
     expect(controller.legIndex).toBe(1);
-    expect(booking.requests.at(-1)).toContain('is_round_trip=1');
+    expect(booking.backend.requests.at(-1)).toContain('is_round_trip=1');
     expect(tripAt(controller, 0).departure_date).toBe('2030-03-14');
     expect(booking.routeNames()).toEqual(['/home', '/ticketsSearchResults']);
     const returnTrip = tripAt(controller, 1);
-    const statusCheck = booking.requests.length;
+    const statusCheck = booking.backend.requests.length;
     await controller.onSelectTrip(returnTrip);
-    expect(booking.requests.at(statusCheck)).toContain(`departure_stop_id=${madinah}`);
+    expect(booking.backend.requests.at(statusCheck)).toContain(`departure_stop_id=${madinah}`);
     const bookingEntity = appNavigator.arguments.bookingEntity as BookingEntity;
     expect(bookingEntity.returnTrip).toBe(returnTrip);
     expect(bookingEntity.passengers).toHaveLength(3);

@@ -5,17 +5,15 @@ import { LoadingDialog } from '@/core/utils/loading_dialog';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { BookSearchEntity } from '@/features/bus_booking/domain/entities/book_search_entity';
 import { BookingEntity } from '@/features/bus_booking/domain/entities/booking_entity';
 import type { DurationEntity } from '@/features/bus_booking/domain/entities/duration_entity';
-import { HoldSeatsEntity } from '@/features/bus_booking/domain/entities/hold_seats_entity';
+import type { HoldSeatsEntity } from '@/features/bus_booking/domain/entities/hold_seats_entity';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import { TicketDetailsEntity } from '@/features/bus_booking/domain/entities/ticket_details_entity';
 import type { TicketsResponseEntity } from '@/features/bus_booking/domain/entities/tickets_response_entity';
-import { WayEntity } from '@/features/bus_booking/domain/entities/way_entity';
 import { CheckTripSeatsAvailabilityUseCase } from '@/features/bus_booking/domain/use_cases/check_trip_seats_availability_use_case';
 import { CheckTripStatusUseCase } from '@/features/bus_booking/domain/use_cases/check_trip_status_use_case';
 import { HoldSeatsUseCase } from '@/features/bus_booking/domain/use_cases/hold_seats_use_case';
@@ -23,8 +21,9 @@ import { TicketsSearchUseCase } from '@/features/bus_booking/domain/use_cases/ti
 import {
   isTicketSearchResultsArguments,
   type TicketSearchResultsArguments,
-} from './booking_route_arguments';
-import { holdSeconds } from './hold_seconds';
+} from '@/features/bus_booking/domain/entities/ticket_search_results_arguments';
+import { holdSeconds } from '@/features/bus_booking/domain/rules/hold_seconds';
+import { seatHoldRequest } from '@/features/bus_booking/domain/rules/seat_hold_request';
 import { TimerController } from './timer_controller';
 
 const LEG_SWITCH_ANIMATION_MS = 400;
@@ -35,12 +34,6 @@ function wait(ms: number): Promise<void> {
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
-function sumOf(counts: ReadonlyMap<string, number>): number {
-  let total = 0;
-  for (const count of counts.values()) total += count;
-  return total;
 }
 
 /**
@@ -94,7 +87,7 @@ export class TicketsSearchResultsController extends MainController {
 
   /** Reads the route's arguments; false when they hold no search to list. */
   getArgument(): boolean {
-    const args = appNavigator.argumentsOf(RouteNames.ticketsSearchResults);
+    const args = appNavigator.argumentsOf('/ticketsSearchResults');
     if (!isTicketSearchResultsArguments({ ...args })) return false;
     this.routeArguments = args;
     this.bookSearchEntity = args.bookSearchModel;
@@ -183,7 +176,7 @@ export class TicketsSearchResultsController extends MainController {
   async onSelectTrip(trip: NewTripEntity): Promise<void> {
     if (AppConfig.isGuest) {
       AppConfig.guestArgument = { ...this.routeArguments };
-      appNavigator.replaceUntil(RouteNames.login, (routeName) => routeName === RouteNames.home);
+      appNavigator.replaceUntil('/login', (routeName) => routeName === '/home');
       SnackBarUtil.showWarningSnackBar(tr('guest_warning'));
       return;
     }
@@ -219,7 +212,7 @@ export class TicketsSearchResultsController extends MainController {
   }
 
   navigateToSelectPriceScreen(trip: NewTripEntity): void {
-    void appNavigator.push(RouteNames.selectPrice, { newTripEntity: trip, title: this.title });
+    void appNavigator.push('/selectPriceScreen', { newTripEntity: trip, title: this.title });
   }
 
   /** The leg query of the leg being chosen, priced with the given option. */
@@ -246,7 +239,7 @@ export class TicketsSearchResultsController extends MainController {
         this.legQuery(priceId),
         String(trip.id),
       );
-      if (appNavigator.currentRouteName === RouteNames.selectPrice) appNavigator.back();
+      if (appNavigator.currentRouteName === '/selectPriceScreen') appNavigator.back();
       if (!available) {
         SnackBarUtil.showErrorSnackBar(tr('check_seat_message'));
         return;
@@ -351,29 +344,7 @@ export class TicketsSearchResultsController extends MainController {
   async startSeatsHolding(): Promise<boolean> {
     const outbound = this.outboundTrip;
     if (outbound === undefined) return false;
-    const search = this.bookSearchEntity;
-    const departureStopId = Number.parseInt(search.departure_stop_id, 10);
-    const arrivalStopId = Number.parseInt(search.arrival_stop_id, 10);
-    const returnTrip = this.returnTrip;
-    const hold = new HoldSeatsEntity({
-      passengers: search.passengers,
-      passengers_count: sumOf(search.passengers),
-      one_way: new WayEntity({
-        trip_id: outbound.id,
-        departure_stop_id: departureStopId,
-        arrival_stop_id: arrivalStopId,
-        price_id: outbound.selectedPriceId,
-      }),
-      round_trip:
-        returnTrip === undefined
-          ? undefined
-          : new WayEntity({
-              trip_id: returnTrip.id,
-              departure_stop_id: arrivalStopId,
-              arrival_stop_id: departureStopId,
-              price_id: returnTrip.selectedPriceId,
-            }),
-    });
+    const hold = seatHoldRequest(this.bookSearchEntity, outbound, this.returnTrip);
     const answer = await this.holdSeatsAction(hold);
     if (answer === undefined) return false;
     if (answer.holdIDs.length === 0) {
@@ -406,7 +377,7 @@ export class TicketsSearchResultsController extends MainController {
     };
     const search = this.bookSearchEntity;
     if (search.exclude_trip_id === undefined) {
-      appNavigator.replace(RouteNames.passengerInfo, nextArguments);
+      appNavigator.replace('/passengerInfo', nextArguments);
       return;
     }
     const changeArguments = {
@@ -414,9 +385,7 @@ export class TicketsSearchResultsController extends MainController {
       isFirstTrip: true,
       changedTicketId: search.changed_ticket_id,
     };
-    const nextRoute = search.passengers.has('Infants')
-      ? RouteNames.checkout
-      : RouteNames.ticketsBusDetails;
+    const nextRoute = search.passengers.has('Infants') ? '/checkoutScreen' : '/ticketsBusDetails';
     appNavigator.replace(nextRoute, changeArguments);
   }
 }

@@ -1,7 +1,11 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { LocalizationService } from '@/core/services/localization_service';
 import { appNavigator } from '@/platform/navigator';
+import { announcePolitely, PoliteAnnouncer } from '@/platform/polite_announcer';
 import { serviceRegistry } from '@/platform/service_registry';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
-import { countdownText } from './countdown_text';
+import { countdownText } from '@/features/bus_booking/domain/rules/countdown_text';
 import { TimerController } from './timer_controller';
 
 const timer = TimerController.instance;
@@ -16,6 +20,8 @@ function pageNames(): string[] {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // Without loaded tables a key shows as itself.
+  serviceRegistry.put(LocalizationService, new LocalizationService());
   anyRouteNavigator.setRoutes(
     ['/home', '/passengerInfo', '/ticketsBusDetails', '/checkoutScreen'].map((name) => ({
       name,
@@ -30,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   timer.resetTimer();
   appNavigator.reset();
   serviceRegistry.reset();
@@ -96,6 +103,32 @@ describe('TimerController', () => {
     vi.setSystemTime(Date.now() + 61_000);
     document.dispatchEvent(new Event('visibilitychange'));
     expect(pageNames()).toEqual(['/home']);
+  });
+
+  it('warns a minute and twenty seconds before the end, on screen and through the announcer', () => {
+    announcePolitely('');
+    const announcer = render(createElement(PoliteAnnouncer)).container;
+    timer.startTimer(90);
+    act(() => void vi.advanceTimersByTime(29_000));
+    expect(timer.warningText).toBeUndefined();
+    expect(announcer).toHaveTextContent(/^$/);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(shown()).toBe('01:00');
+    expect(timer.warningText).toBe('hold_one_minute_left');
+    expect(announcer).toHaveTextContent('hold_one_minute_left');
+    act(() => void vi.advanceTimersByTime(40_000));
+    expect(timer.warningText).toBe('hold_twenty_seconds_left');
+    expect(announcer).toHaveTextContent('hold_twenty_seconds_left');
+    timer.resetTimer();
+    expect(timer.warningText).toBeUndefined();
+  });
+
+  it('says on the home screen that the hold ran out', () => {
+    timer.startTimer(1);
+    vi.advanceTimersByTime(2000);
+    expect(pageNames()).toEqual(['/home']);
+    vi.advanceTimersToNextFrame();
+    expect(appNavigator.messageBar).toBeDefined();
   });
 
   describe('while a payment is in flight', () => {

@@ -1,13 +1,27 @@
+import { tr } from '@/core/services/tr';
+import type { TranslationKey } from '@/core/services/translation_key';
 import { MainController } from '@/core/utils/main_controller';
+import { SnackBarUtil } from '@/core/utils/snack_bar_util';
+import {
+  holdWarningDue,
+  type HoldWarning,
+} from '@/features/bus_booking/domain/rules/hold_warning_due';
+import { announcePolitely } from '@/platform/polite_announcer';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 
 const TICK_MS = 1000;
+
+const WARNING_TEXT: Record<HoldWarning, TranslationKey> = {
+  60: 'hold_one_minute_left',
+  20: 'hold_twenty_seconds_left',
+};
 
 /**
  * The one seat-hold countdown of the app. It lives outside the route registrations, so no route
  * takes it along when it leaves the stack. Every tick measures the time left against the end
- * time, so late ticks (a throttled background tab) never stretch the hold.
+ * time, so late ticks (a throttled background tab) never stretch the hold. A minute and twenty
+ * seconds before the end the traveller is warned, on screen and through the polite announcer
+ * (the countdown itself is never read out), and a hold that ran out says so where it lands.
  */
 export class TimerController extends MainController {
   private static _instance: TimerController | undefined;
@@ -15,11 +29,14 @@ export class TimerController extends MainController {
   /** Whole seconds of the hold, while a countdown runs. */
   holdLength: number | undefined;
   secondsLeft = 0;
+  /** The last warning given for the running hold, whose text the countdown shows. */
+  warning: HoldWarning | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private endTime = 0;
   /** Payments in flight: while there is one, the hold's end waits for its answer. */
   private expiryHolds = 0;
   private expiredWhileHeld = false;
+  private hasTicked = false;
   private readonly onVisibilityChange = () => {
     if (document.visibilityState === 'visible' && this.isActive) this.tick();
   };
@@ -64,6 +81,13 @@ export class TimerController extends MainController {
     this.timer = undefined;
     this.holdLength = undefined;
     this.secondsLeft = 0;
+    this.warning = undefined;
+    this.hasTicked = false;
+  }
+
+  /** The text of the warning on show, if any. */
+  get warningText(): string | undefined {
+    return this.warning === undefined ? undefined : tr(WARNING_TEXT[this.warning]);
   }
 
   private tick(): void {
@@ -79,12 +103,21 @@ export class TimerController extends MainController {
       }
       return;
     }
+    const before = this.hasTicked ? this.secondsLeft : undefined;
     this.secondsLeft = Math.floor(msLeft / 1000);
+    this.hasTicked = true;
+    const due = holdWarningDue(before, this.secondsLeft);
+    if (due !== undefined) {
+      this.warning = due;
+      announcePolitely(tr(WARNING_TEXT[due]));
+    }
     this.update();
   }
 
+  /** Everything typed is gone with the booking, so the screen it lands on says why. */
   private expire(): void {
-    appNavigator.backUntil(RouteNames.home);
+    appNavigator.backUntil('/home');
     this.resetTimer();
+    SnackBarUtil.showWarningSnackBar(tr('hold_expired'));
   }
 }

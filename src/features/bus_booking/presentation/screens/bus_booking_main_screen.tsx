@@ -6,6 +6,7 @@ import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { MainButton } from '@/core/widgets/main_button';
 import { PrimaryAppBar } from '@/core/widgets/primary_app_bar';
 import { appNavigator } from '@/platform/navigator';
+import { canRefocus } from '@/platform/page_focus';
 import { useController } from '@/platform/use_controller';
 import { BusBookingMainController } from '@/features/bus_booking/presentation/controllers/bus_booking_main_controller';
 import { PassengerSheet } from '@/features/bus_booking/presentation/widgets/passenger_sheet';
@@ -28,14 +29,24 @@ export function BusBookingMainScreen() {
   const openStopPicker = (isFromStopModel: boolean) => {
     const stops = isFromStopModel ? controller.departureStops : controller.arrivalStops;
     if (stops.length === 0) return;
+    const field = document.activeElement;
     void appNavigator.showBottomSheet(
       () => (
         <RoutesStopsListWidget
           stops={stops}
           isFromStopModel={isFromStopModel}
           onSelect={(stop, fromDeparture) => {
-            if (fromDeparture) void controller.selectDepartureStop(stop);
-            else controller.selectArrivalStop(stop);
+            if (!fromDeparture) {
+              controller.selectArrivalStop(stop);
+              return;
+            }
+            // Loading the arrival stops makes the form inert for a moment, which would send the
+            // focus to the heading: it goes back to the field once the form is usable again.
+            void controller.selectDepartureStop(stop).then(() =>
+              requestAnimationFrame(() => {
+                if (canRefocus(field)) field.focus();
+              }),
+            );
           }}
         />
       ),

@@ -8,14 +8,15 @@ import { TimerController } from '@/features/bus_booking/presentation/controllers
 import { controllerBinding } from '@/router/controller_binding';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
 import { bookingFixture, optionFixture } from '@/test_support/booking_fixture';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { CheckoutScreen } from './checkout_screen';
 
 describe('CheckoutScreen', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startRouteFlow({
+    flow = await startAppTest({
+      backend: 'recording',
       routes: [
         ['/ticketsBusDetails', undefined],
         ['/checkoutScreen', controllerBinding(CheckoutController)],

@@ -48,24 +48,30 @@ export function CheckoutScreen() {
           {outbound && <SummaryTotalsView outbound={outbound} returnOption={returnOption} />}
         </div>
         <div className="checkout-screen__footer">
+          {/* The checkbox is named by the whole sentence, the two links' names included. */}
           <div className="checkout-screen__terms">
             <input
               id="checkout-terms"
               type="checkbox"
               className="checkout-screen__checkbox"
+              aria-labelledby="checkout-terms-agree checkout-terms-terms checkout-terms-and checkout-terms-privacy"
               checked={controller.termsAccepted}
               onChange={(event) => controller.setTermsAccepted(event.target.checked)}
             />
-            <label htmlFor="checkout-terms">{tr('I agree to the ')}</label>
+            <label id="checkout-terms-agree" htmlFor="checkout-terms">
+              {tr('I agree to the ')}
+            </label>
             <button
+              id="checkout-terms-terms"
               type="button"
               className="checkout-screen__link"
               onClick={() => controller.openLegalPage('terms')}
             >
               {tr('Terms and Conditions')}
             </button>{' '}
-            {tr('and')}{' '}
+            <span id="checkout-terms-and">{tr('and')}</span>{' '}
             <button
+              id="checkout-terms-privacy"
               type="button"
               className="checkout-screen__link"
               onClick={() => controller.openLegalPage('privacy')}

@@ -12,13 +12,12 @@ import { maxLengthFilter } from '@/core/widgets/max_length_filter';
 import { PhoneTextField } from '@/core/widgets/phone_text_field';
 import { TextFieldDetails } from '@/core/widgets/text_field_details';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
 import {
   NATIONAL_ID,
   PASSENGER_TEXT_MAX_LENGTH,
-} from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
+} from '@/features/bus_booking/domain/rules/passenger_form_problem';
 import { PassengerInfoController } from '@/features/bus_booking/presentation/controllers/passenger_info_controller';
 import { CountryBottomSheet } from '@/features/bus_booking/presentation/widgets/country_bottom_sheet';
 import { DocumentTypeToggle } from '@/features/bus_booking/presentation/widgets/document_type_toggle';
@@ -51,7 +50,7 @@ function pageTitle(controller: PassengerInfoController): string {
 
 /** The form of one passenger; every passenger's screen shows the one shared controller. */
 export function PassengerInfoScreen() {
-  const [{ bookingEntity }] = useState(() => appNavigator.argumentsOf(RouteNames.passengerInfo));
+  const [{ bookingEntity }] = useState(() => appNavigator.argumentsOf('/passengerInfo'));
   // Opened without a booking (a reload of the page), there is nothing to show: only the way back.
   if (bookingEntity === undefined) {
     return (

@@ -7,7 +7,7 @@ import { serviceRegistry } from '@/platform/service_registry';
 import { registerBusBookingServices } from '@/features/bus_booking/bus_booking_registrations';
 import { controllerBinding } from '@/router/controller_binding';
 import { PaymentCardController } from '@/features/bus_booking/presentation/controllers/payment_card_controller';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { PaymentCardScreen } from './payment_card_screen';
 
 /** A payment component that never answers: the screen is looked at before any outcome. */
@@ -25,11 +25,12 @@ class SilentPaymentComponent extends MethodChannel {
 }
 
 describe('PaymentCardScreen', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
   let component: SilentPaymentComponent;
 
   beforeEach(async () => {
-    flow = await startRouteFlow({
+    flow = await startAppTest({
+      backend: 'recording',
       routes: [['/paymentCardScreen', controllerBinding(PaymentCardController)]],
       registrations: [registerBusBookingServices],
       screens: { '/paymentCardScreen': PaymentCardScreen },

@@ -25,6 +25,7 @@ export function PaymentCardScreen() {
   return (
     <CustomScaffoldWidget
       isLoading={controller.isLoading}
+      busyLabel={tr('processing_payment')}
       appBar={<CustomAppBar label="Checkout" canGoBack={!controller.isPaying} />}
     >
       <TimerWidget />

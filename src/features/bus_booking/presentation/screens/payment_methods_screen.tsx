@@ -23,7 +23,10 @@ export function PaymentMethodsScreen() {
               onClick={() => void controller.didSelectType(method)}
             >
               <img className="payment-methods-screen__logo" src={method.image} alt="" />
-              <span className="payment-methods-screen__name">{method.name}</span>
+              {/* The card schemes' own English names, in every language. */}
+              <span className="payment-methods-screen__name" lang="en">
+                {method.name}
+              </span>
             </button>
           </li>
         ))}

@@ -1,17 +1,31 @@
+import { useEffect } from 'react';
 import { tr } from '@/core/services/tr';
+import type { TranslationKey } from '@/core/services/translation_key';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { LottieAnimation } from '@/core/widgets/lottie_animation';
 import { MainButton } from '@/core/widgets/main_button';
+import { announcePolitely } from '@/platform/polite_announcer';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
 import { PaymentStatusController } from '@/features/bus_booking/presentation/controllers/payment_status_controller';
 import './payment_status_screen.css';
+
+const OUTCOME_TITLE = {
+  paid: 'Payment Successfully',
+  notPaid: 'Payment Failed',
+  unknown: 'payment_confirming_title',
+} as const satisfies Record<string, TranslationKey>;
 
 /** The outcome of the payment: paid, not paid, or still being confirmed. */
 export function PaymentStatusScreen() {
   const controller = useController(PaymentStatusController);
   useBackHandler(() => {}, { blockSystemBack: !controller.canPop });
   const state = controller.state;
+  const shownState = controller.isLoading ? undefined : state;
+  // The heading takes the focus once it is there; the outcome is also said at once.
+  useEffect(() => {
+    if (shownState !== undefined) announcePolitely(tr(OUTCOME_TITLE[shownState]));
+  }, [shownState]);
   return (
     <CustomScaffoldWidget isLoading={controller.isLoading}>
       {!controller.isLoading && state !== undefined && (
@@ -51,7 +65,7 @@ function FinishedView({
         loop={false}
       />
       <h1 className="payment-status-screen__title">
-        {tr(paid ? 'Payment Successfully' : 'Payment Failed')}
+        {tr(OUTCOME_TITLE[paid ? 'paid' : 'notPaid'])}
       </h1>
       {paid ? (
         <MainButton label={tr('View My Ticket')} onClick={onViewMyTicket} />
@@ -78,7 +92,7 @@ function ConfirmingView({
         alt=""
         aria-hidden="true"
       />
-      <h1 className="payment-status-screen__title">{tr('payment_confirming_title')}</h1>
+      <h1 className="payment-status-screen__title">{tr(OUTCOME_TITLE.unknown)}</h1>
       <p className="payment-status-screen__text">{tr('payment_confirming_text')}</p>
       <MainButton label={tr('check_again')} onClick={onCheckAgain} />
       <button type="button" className="payment-status-screen__link" onClick={onMyTickets}>

@@ -4,12 +4,11 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { useController } from '@/platform/use_controller';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
 import type { SelectPriceArguments } from '@/features/bus_booking/presentation/controllers/booking_route_arguments';
-import { displayedOption } from '@/features/bus_booking/presentation/controllers/displayed_option';
+import { displayedOption } from '@/features/bus_booking/domain/rules/displayed_option';
 import { TicketsSearchResultsController } from '@/features/bus_booking/presentation/controllers/tickets_search_results_controller';
 import { PriceButtonWidget } from '@/features/bus_booking/presentation/widgets/price_button_widget';
 import { PriceSummary } from '@/features/bus_booking/presentation/widgets/price_summary';
@@ -52,9 +51,7 @@ function PricesWidget({ trip, priceId, onSelect }: PricesWidgetProps) {
 
 /** The fare options of the trip taken, the summary of the chosen one and the book button. */
 export function SelectPriceScreen() {
-  const [{ title, newTripEntity }] = useState(() =>
-    appNavigator.argumentsOf(RouteNames.selectPrice),
-  );
+  const [{ title, newTripEntity }] = useState(() => appNavigator.argumentsOf('/selectPriceScreen'));
   // Opened without a trip, there is nothing to price: only the way back.
   if (newTripEntity === undefined)
     return (

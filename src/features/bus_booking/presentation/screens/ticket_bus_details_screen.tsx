@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { tr } from '@/core/services/tr';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
 import { TicketBusDetailsController } from '@/features/bus_booking/presentation/controllers/ticket_bus_details_controller';
@@ -17,9 +16,7 @@ import './ticket_bus_details_screen.css';
 
 /** The seat plan of the leg on show: the trip, the legend and the seats, then Confirm. */
 export function TicketBusDetailsScreen() {
-  const [{ bookingEntity }] = useState(() =>
-    appNavigator.argumentsOf(RouteNames.ticketsBusDetails),
-  );
+  const [{ bookingEntity }] = useState(() => appNavigator.argumentsOf('/ticketsBusDetails'));
   // Opened without a booking (a reload of the page), there is nothing to show: only the way back.
   if (bookingEntity === undefined) {
     return (
@@ -35,6 +32,7 @@ function SeatPlan() {
   const controller = useController(TicketBusDetailsController);
   useBackHandler(() => controller.onPopInvoked());
   const { plan, isLoading } = controller;
+  const confirmId = useId();
   return (
     <CustomScaffoldWidget
       isLoading={isLoading}
@@ -43,6 +41,15 @@ function SeatPlan() {
       <TimerWidget />
       <div className="ticket-bus-details">
         <TripWidget trip={controller.currentTrip} />
+        {plan !== undefined && (
+          <button
+            type="button"
+            className="ticket-bus-details__skip"
+            onClick={() => document.getElementById(confirmId)?.focus()}
+          >
+            {tr('skip_to_confirm')}
+          </button>
+        )}
         {/* Seats are drawn as they stand in the bus, whatever the reading direction. */}
         <section className="ticket-bus-details__panel" dir="ltr">
           <BusPlanLegend />
@@ -64,7 +71,11 @@ function SeatPlan() {
             </button>
           )}
         </section>
-        <MainButton label={tr('Confirm')} onClick={() => void controller.confirm()} />
+        <MainButton
+          id={confirmId}
+          label={tr('Confirm')}
+          onClick={() => void controller.confirm()}
+        />
       </div>
     </CustomScaffoldWidget>
   );

@@ -69,6 +69,9 @@ export function TicketSearchResultsScreen() {
         {controller.legIndex === 1 && controller.outboundTrip && (
           <ChosenTripSummary heading={tr('chosen_outbound_trip')} trip={controller.outboundTrip} />
         )}
+        <p role="status" className="visually-hidden">
+          {!controller.loading && `${tr('trips_found')} ${controller.trips.length}`}
+        </p>
         {controller.loading ? (
           <div className="ticket-results__centre">
             <ProgressIndicator />

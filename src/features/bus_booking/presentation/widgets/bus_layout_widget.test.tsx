@@ -69,4 +69,25 @@ describe('BusLayoutWidget', () => {
     expect(screen.getByText('bus_plan_unreadable')).toBeVisible();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
+
+  it('is one Tab stop whose arrows and Home and End move the focus from seat to seat', async () => {
+    render(<BusLayoutWidget bus={bus('2', '3')} onTap={() => {}} />);
+    const seat = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+    // The picked seat is where Tab enters the grid.
+    expect(screen.getAllByRole('button').filter((button) => button.tabIndex === 0)).toEqual([
+      seat('A1'),
+    ]);
+    await userEvent.tab();
+    expect(seat('A1')).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(seat('A3')).toHaveFocus();
+    expect(seat('A3')).toHaveAttribute('tabindex', '0');
+    expect(seat('A1')).toHaveAttribute('tabindex', '-1');
+    await userEvent.keyboard('{Home}');
+    expect(seat('A1')).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(seat('B1')).toHaveFocus();
+    await userEvent.tab();
+    expect(document.body).toHaveFocus();
+  });
 });

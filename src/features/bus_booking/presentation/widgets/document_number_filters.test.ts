@@ -3,7 +3,7 @@ import {
   NATIONAL_ID,
   PASSPORT,
   type DocumentType,
-} from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
+} from '@/features/bus_booking/domain/rules/passenger_form_problem';
 import { documentNumberFilters } from './document_number_filters';
 
 describe('documentNumberFilters', () => {

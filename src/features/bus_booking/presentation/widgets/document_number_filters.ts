@@ -4,7 +4,7 @@ import type { InputFilter } from '@/core/widgets/input_filter';
 import {
   PASSPORT,
   type DocumentType,
-} from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
+} from '@/features/bus_booking/domain/rules/passenger_form_problem';
 
 const NATIONAL_ID_MAX_DIGITS = 10;
 const PASSPORT_MAX_LENGTH = 15;

@@ -1,9 +1,10 @@
 import { tr } from '@/core/services/tr';
+import { RadioButtonGroup } from '@/core/widgets/radio_button_group';
 import {
   NATIONAL_ID,
   PASSPORT,
   type DocumentType,
-} from '@/features/bus_booking/presentation/controllers/passenger_form_problem';
+} from '@/features/bus_booking/domain/rules/passenger_form_problem';
 import './document_type_toggle.css';
 
 interface DocumentTypeToggleProps {
@@ -19,19 +20,13 @@ const SIDES = [
 /** Passport or national id / iqama: the kind of travel document. */
 export function DocumentTypeToggle({ selected, onSelect }: DocumentTypeToggleProps) {
   return (
-    <div className="document-type-toggle" role="radiogroup" aria-label={tr('document_type')}>
-      {SIDES.map(({ documentType, label }) => (
-        <button
-          key={documentType}
-          type="button"
-          role="radio"
-          aria-checked={documentType === selected}
-          className="document-type-toggle__side"
-          onClick={() => onSelect(documentType)}
-        >
-          {tr(label)}
-        </button>
-      ))}
-    </div>
+    <RadioButtonGroup
+      label={tr('document_type')}
+      optionLabels={SIDES.map(({ label }) => tr(label))}
+      selectedIndex={SIDES.findIndex(({ documentType }) => documentType === selected)}
+      onSelect={(index) => onSelect(SIDES[index]?.documentType ?? PASSPORT)}
+      className="document-type-toggle"
+      optionClassName="document-type-toggle__side"
+    />
   );
 }

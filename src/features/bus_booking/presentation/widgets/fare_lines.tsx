@@ -3,7 +3,7 @@ import { readableShade } from '@/core/utils/readable_shade';
 import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
-import { fareLine } from '@/features/bus_booking/presentation/controllers/fare_line';
+import { fareLine } from '@/features/bus_booking/domain/rules/fare_line';
 import { summaryToneColor } from './summary_tone_color';
 import './fare_lines.css';
 

@@ -34,7 +34,11 @@ export function PassengerTypeCounterWidget({
       >
         +
       </button>
-      <output className="passenger-counter__count" aria-label={typeName}>
+      <output className="passenger-counter__count">
+        <span className="visually-hidden">
+          {typeName}
+          {tr('comma')}
+        </span>
         {count}
       </output>
       <button

@@ -42,7 +42,7 @@ export function PaymentField({
         {label}
       </label>
       <div className="payment-field__box" dir="ltr">
-        <img className="payment-field__icon" src={icon} alt={iconLabel} />
+        <img className="payment-field__icon" src={icon} alt={iconLabel} lang="en" />
         <input
           id={inputId}
           className="payment-field__input"
@@ -65,7 +65,8 @@ export function PaymentField({
         />
       </div>
       {error !== undefined && (
-        <p id={errorId} className="payment-field__error" role="alert">
+        // The card checks write their messages in English, whatever the page's language.
+        <p id={errorId} className="payment-field__error" role="alert" lang="en">
           {error}
         </p>
       )}

@@ -3,10 +3,10 @@ import { AppColors } from '@/core/services/app_colors';
 import { labelColorOn, mixColors, readableShade } from '@/core/utils/readable_shade';
 import { tr } from '@/core/services/tr';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
-import { isOptionEnabled } from '@/features/bus_booking/presentation/controllers/displayed_option';
-import { formatAmount } from '@/features/bus_booking/presentation/controllers/format_amount';
-import { largestDiscount } from '@/features/bus_booking/presentation/controllers/largest_discount';
-import { optionColor } from '@/features/bus_booking/presentation/controllers/option_color';
+import { isOptionEnabled } from '@/features/bus_booking/domain/rules/displayed_option';
+import { formatAmount } from '@/features/bus_booking/domain/rules/format_amount';
+import { largestDiscount } from '@/features/bus_booking/domain/rules/largest_discount';
+import { optionColor } from '@/features/bus_booking/domain/rules/option_color';
 import { DiscountMark } from './discount_mark';
 import { RowItem } from './row_item';
 import './price_button_widget.css';
@@ -69,6 +69,7 @@ export function PriceButtonWidget({
         aria-expanded={isOpen}
         aria-controls={servicesId}
         disabled={!enabled}
+        aria-label={`${tr(isOpen ? 'less_details' : 'more_details')}${tr('comma')} ${option.fare_category}`}
         onClick={() => setIsOpen(!isOpen)}
       >
         {tr(isOpen ? 'less_details' : 'more_details')}

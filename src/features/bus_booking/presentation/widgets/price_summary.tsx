@@ -4,11 +4,8 @@ import { tr } from '@/core/services/tr';
 import { IsolatedNumbers } from '@/core/widgets/isolated_numbers';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
-import {
-  formatAmount,
-  formatTwoDecimals,
-} from '@/features/bus_booking/presentation/controllers/format_amount';
-import { optionColor } from '@/features/bus_booking/presentation/controllers/option_color';
+import { formatAmount, formatTwoDecimals } from '@/features/bus_booking/domain/rules/format_amount';
+import { optionColor } from '@/features/bus_booking/domain/rules/option_color';
 import { amountTone } from './amount_tone';
 import './price_summary.css';
 

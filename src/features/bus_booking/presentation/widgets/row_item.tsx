@@ -1,3 +1,4 @@
+import { tr } from '@/core/services/tr';
 import type { ServiceEntity } from '@/features/bus_booking/domain/entities/service_entity';
 import './row_item.css';
 
@@ -5,7 +6,7 @@ interface RowItemProps {
   service: ServiceEntity;
 }
 
-/** One service of a fare: a green check when included, a red cross when not. */
+/** One service of a fare: a green check when included, a red cross when not, both also said. */
 export function RowItem({ service }: RowItemProps) {
   return (
     <li className="row-item">
@@ -22,6 +23,9 @@ export function RowItem({ service }: RowItemProps) {
             strokeLinecap="round"
           />
         </svg>
+      </span>
+      <span className="visually-hidden">
+        {tr(service.is_active ? 'service_included' : 'service_not_included')}
       </span>
       <span className="row-item__name">{service.name}</span>
     </li>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { tr } from '@/core/services/tr';
 import { MainButton } from '@/core/widgets/main_button';
 import { appNavigator } from '@/platform/navigator';
-import { sortOptions } from '@/features/bus_booking/presentation/controllers/sort_options';
+import { sortOptions } from '@/features/bus_booking/domain/rules/sort_options';
 import { SheetHeader } from './sheet_header';
 import './sort_bottom_sheet_widget.css';
 

@@ -1,4 +1,4 @@
-import type { SummaryTone } from '@/features/bus_booking/presentation/controllers/summary_tone';
+import type { SummaryTone } from '@/features/bus_booking/domain/rules/summary_tone';
 
 const toneColors: Record<SummaryTone, string> = {
   neutral: 'var(--color-amount-grey)',

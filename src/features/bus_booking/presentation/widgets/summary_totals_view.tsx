@@ -1,6 +1,6 @@
 import { tr } from '@/core/services/tr';
 import type { OptionEntity } from '@/features/bus_booking/domain/entities/option_entity';
-import { summaryTotals } from '@/features/bus_booking/presentation/controllers/summary_totals';
+import { summaryTotals } from '@/features/bus_booking/domain/rules/summary_totals';
 import { summaryToneColor } from './summary_tone_color';
 import './summary_totals_view.css';
 

@@ -1,5 +1,6 @@
 import { tr } from '@/core/services/tr';
 import type { TranslationKey } from '@/core/services/translation_key';
+import { RadioButtonGroup } from '@/core/widgets/radio_button_group';
 import './trip_kind_toggle.css';
 
 interface TripKindToggleProps {
@@ -13,19 +14,13 @@ const LABEL_KEYS: readonly TranslationKey[] = ['ONE WAY', 'ROUND TRIP'];
 /** One way or round trip; the chosen side is highlighted. */
 export function TripKindToggle({ selectedIndex, onSelect }: TripKindToggleProps) {
   return (
-    <div className="trip-kind-toggle" role="radiogroup">
-      {LABEL_KEYS.map((labelKey, index) => (
-        <button
-          key={labelKey}
-          type="button"
-          role="radio"
-          aria-checked={index === selectedIndex}
-          className="trip-kind-toggle__side"
-          onClick={() => onSelect(index)}
-        >
-          {tr(labelKey)}
-        </button>
-      ))}
-    </div>
+    <RadioButtonGroup
+      label={tr('trip_kind')}
+      optionLabels={LABEL_KEYS.map((key) => tr(key))}
+      selectedIndex={selectedIndex}
+      onSelect={onSelect}
+      className="trip-kind-toggle"
+      optionClassName="trip-kind-toggle__side"
+    />
   );
 }

@@ -6,8 +6,8 @@ import {
 } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
-import { indexesKeeping } from '@/features/bus_booking/presentation/controllers/indexes_keeping';
-import { isListEndReached } from '@/features/bus_booking/presentation/controllers/is_list_end_reached';
+import { indexesKeeping } from '@/features/bus_booking/domain/rules/indexes_keeping';
+import { isListEndReached } from '@/features/bus_booking/domain/rules/is_list_end_reached';
 import { ProgressIndicator } from './progress_indicator';
 import { TripWidget } from './trip_widget';
 import './trip_results_list.css';

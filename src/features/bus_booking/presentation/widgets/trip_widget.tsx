@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { tr } from '@/core/services/tr';
 import { translateBackendMessage } from '@/core/services/translate_backend_message';
 import type { NewTripEntity } from '@/features/bus_booking/domain/entities/new_trip_entity';
-import { displayedOption } from '@/features/bus_booking/presentation/controllers/displayed_option';
-import { formatAmount } from '@/features/bus_booking/presentation/controllers/format_amount';
-import { largestDiscount } from '@/features/bus_booking/presentation/controllers/largest_discount';
+import { displayedOption } from '@/features/bus_booking/domain/rules/displayed_option';
+import { formatAmount } from '@/features/bus_booking/domain/rules/format_amount';
+import { largestDiscount } from '@/features/bus_booking/domain/rules/largest_discount';
+import { tripCardReading } from './trip_card_reading';
 import { DiscountMark } from './discount_mark';
 import './trip_widget.css';
 
@@ -15,8 +16,10 @@ interface TripWidgetProps {
 }
 
 /**
- * One trip of the results as a ticket-shaped card; a tap takes the trip. A card renders again only
- * when its trip or its tap handler changes, not when the list around it scrolls or grows.
+ * One trip of the results as a ticket-shaped card; a tap takes the trip. A screen reader hears
+ * the card as one sentence in reading order; the drawn columns are hidden from it.
+ * A card renders again only when its trip or its tap handler changes, not when the list around
+ * it scrolls or grows.
  */
 export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidgetProps) {
   const [departure, arrival] = trip.stops;
@@ -31,7 +34,8 @@ export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidge
       className={onSelect ? 'trip-card' : 'trip-card trip-card--shown'}
       onClick={onSelect && (() => onSelect(trip))}
     >
-      <span className="trip-card__badges">
+      <span className="visually-hidden">{tripCardReading(trip)}</span>
+      <span className="trip-card__badges" aria-hidden="true">
         {lastStop?.next_day === true && (
           <span className="trip-card__corner">
             <bdi>+1</bdi> {tr('DAY')}
@@ -41,7 +45,7 @@ export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidge
           <span className="trip-card__corner trip-card__corner--extra">{tr('EXTRA TRIP')}</span>
         )}
       </span>
-      <span className="trip-card__top">
+      <span className="trip-card__top" aria-hidden="true">
         <span className="trip-card__times">
           <span className="trip-card__time">{departure?.departure_time}</span>
           <span className="trip-card__line" aria-hidden="true" />
@@ -58,7 +62,7 @@ export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidge
           <span className="trip-card__currency">{baseFare.currency}</span>
         </span>
       </span>
-      <span className="trip-card__meta">
+      <span className="trip-card__meta" aria-hidden="true">
         <span className={isVip ? 'trip-card__class trip-card__class--vip' : 'trip-card__class'}>
           {translateBackendMessage(trip.type)}
         </span>
@@ -68,7 +72,7 @@ export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidge
       {/* Drawn by CSS alone: a card mounts as the list scrolls, with nothing to measure. */}
       <span className="trip-card__separator" aria-hidden="true" />
       {/* The icons are drawn by the style sheet: no image elements to create and decode per card. */}
-      <span className="trip-card__facts">
+      <span className="trip-card__facts" aria-hidden="true">
         <span className="trip-card__fact">
           <span className="trip-card__icon trip-card__icon--calendar" aria-hidden="true" />
           {trip.departure_date}

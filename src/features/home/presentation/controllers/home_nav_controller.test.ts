@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
+import type { HomeTabName } from '@/core/presentation/home_tab_switch';
 import type { TranslationKey } from '@/core/services/translation_key';
 import { serviceRegistry, type ServiceType } from '@/platform/service_registry';
 import type { HomeTab } from '@/features/home/presentation/tabs/home_tabs';
@@ -25,11 +26,13 @@ class SettingsTabController extends MainController {
 }
 
 function tab(
+  name: HomeTabName,
   labelKey: TranslationKey,
   shownToGuests: boolean,
   controllerType: ServiceType<MainController> & (new () => MainController),
 ): HomeTab {
   return {
+    name,
     labelKey,
     icon: `/assets/images/${labelKey}.png`,
     shownToGuests,
@@ -38,9 +41,9 @@ function tab(
 }
 
 const tabs = [
-  tab('Search', true, SearchTabController),
-  tab('Tickets', false, TicketsTabController),
-  tab('Settings', true, SettingsTabController),
+  tab('search', 'Search', true, SearchTabController),
+  tab('tickets', 'Tickets', false, TicketsTabController),
+  tab('settings', 'Settings', true, SettingsTabController),
 ];
 
 beforeEach(() => {
@@ -95,6 +98,19 @@ describe('HomeNavController', () => {
     controller.changeBottomNavBar(1);
     controller.changeBottomNavBar(0);
     expect(serviceRegistry.find(SearchTabController)).not.toBe(search);
+  });
+
+  it.each<[boolean, HomeTabName, number]>([
+    [false, 'tickets', 1],
+    [false, 'settings', 2],
+    [true, 'settings', 1],
+    // A guest has no tickets tab: the search tab stays.
+    [true, 'tickets', 0],
+  ])('with guest %s, showing the %s tab by name shows tab %i', (isGuest, name, index) => {
+    AppConfig.isGuest = isGuest;
+    const controller = new HomeNavController(tabs);
+    controller.showTab(name);
+    expect(controller.currentIndex).toBe(index);
   });
 
   it('announces every change of tab', () => {

@@ -1,19 +1,15 @@
-import type { HomeTabSwitch } from '@/core/services/home_tab_switch';
+import type { HomeTabName, HomeTabSwitch } from '@/core/presentation/home_tab_switch';
 import { PendingPaymentChecks } from '@/core/services/pending_payment_checks';
 import { AppConfig } from '@/core/utils/app_config';
 import { MainController } from '@/core/utils/main_controller';
 import { serviceRegistry } from '@/platform/service_registry';
-import {
-  homeTabs,
-  visibleHomeTabs,
-  type HomeTab,
-} from '@/features/home/presentation/tabs/home_tabs';
+import { visibleHomeTabs, type HomeTab } from '@/features/home/presentation/tabs/home_tabs';
 
 /** The current home tab. Choosing a tab deletes the other tabs' controllers so each starts afresh. */
 export class HomeNavController extends MainController implements HomeTabSwitch {
   currentIndex = 0;
 
-  constructor(private readonly allTabs: readonly HomeTab[] = homeTabs) {
+  constructor(private readonly allTabs: readonly HomeTab[]) {
     super();
   }
 
@@ -39,5 +35,10 @@ export class HomeNavController extends MainController implements HomeTabSwitch {
       if (tabIndex !== index && tab.page) serviceRegistry.delete(tab.page.controllerType);
     });
     this.update();
+  }
+
+  showTab(tab: HomeTabName): void {
+    const index = this.tabs.findIndex((shown) => shown.name === tab);
+    if (index >= 0) this.changeBottomNavBar(index);
   }
 }

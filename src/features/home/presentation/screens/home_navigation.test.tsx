@@ -23,6 +23,7 @@ function SearchForm() {
 
 const tabs: HomeTab[] = [
   {
+    name: 'search',
     labelKey: 'Search',
     icon: '/assets/images/search_nav.png',
     shownToGuests: true,
@@ -32,8 +33,18 @@ const tabs: HomeTab[] = [
       createController: () => new SearchFormController(),
     },
   },
-  { labelKey: 'Tickets', icon: '/assets/images/tickets_nav.png', shownToGuests: false },
-  { labelKey: 'Settings', icon: '/assets/images/settings_nav.png', shownToGuests: true },
+  {
+    name: 'tickets',
+    labelKey: 'Tickets',
+    icon: '/assets/images/tickets_nav.png',
+    shownToGuests: false,
+  },
+  {
+    name: 'settings',
+    labelKey: 'Settings',
+    icon: '/assets/images/settings_nav.png',
+    shownToGuests: true,
+  },
 ];
 
 beforeEach(() => {

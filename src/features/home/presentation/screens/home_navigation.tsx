@@ -4,7 +4,6 @@ import { LazyScreen } from '@/platform/lazy_screen';
 import { focusWhenShown, screenHeading } from '@/platform/page_focus';
 import { useController } from '@/platform/use_controller';
 import { HomeNavController } from '@/features/home/presentation/controllers/home_nav_controller';
-import { HomeTabContext } from './home_tab_context';
 import './home_navigation.css';
 import { AppColors } from '@/core/services/app_colors';
 
@@ -14,7 +13,6 @@ export function HomeNavigation() {
   const currentPage = controller.currentTab?.page;
   const CurrentScreen =
     currentPage?.screen instanceof LazyScreen ? currentPage.screen.Component : currentPage?.screen;
-  const showTab = (index: number) => controller.changeBottomNavBar(index);
   const page = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(controller.currentIndex);
 
@@ -37,9 +35,7 @@ export function HomeNavigation() {
   return (
     <div className="home-navigation">
       <div ref={page} className="home-navigation__page">
-        <HomeTabContext value={showTab}>
-          <Suspense fallback={null}>{CurrentScreen && <CurrentScreen />}</Suspense>
-        </HomeTabContext>
+        <Suspense fallback={null}>{CurrentScreen && <CurrentScreen />}</Suspense>
       </div>
       <nav className="home-navigation__bar" aria-label={tr('main_menu')}>
         {controller.tabs.map((tab, index) => {

@@ -1,51 +1,20 @@
-import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
-import { ConnectivityCheck } from '@/core/network/connectivity_check';
-import { HttpClient } from '@/core/network/http_client';
-import { CacheService } from '@/core/services/cache_service';
-import { LocalizationService } from '@/core/services/localization_service';
-import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
-import { ConnectivityProbe } from '@/platform/connectivity_probe';
-import { SecureStore } from '@/platform/secure_store';
-import { serviceRegistry } from '@/platform/service_registry';
-import { MemorySecureStore } from '@/test_support/memory_secure_store';
 import { valueOf } from '@/test_support/result_outcome';
-import { bookOneAdult } from '@/../sandbox/booking/booking_flow_helpers';
-import { startTestSandbox, type TestSandbox } from '@/../sandbox/booking/booking_test_kit';
+import { bookOneAdult } from '@sandbox/test_support/booking_flow_helpers';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
 import { MyTicketsRemoteDataSourceImpl } from './my_tickets_remote_data_source_impl';
 
-class ReachableNetwork extends ConnectivityProbe {
-  async isConnected(): Promise<boolean> {
-    return true;
-  }
-}
-
-let sandbox: TestSandbox;
+let appTest: AppTest<SandboxBackend>;
 let dataSource: MyTicketsRemoteDataSourceImpl;
-let auth: string;
 
 beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  auth = sandbox.signUp('tickets@example.com');
-  const origin = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  vi.stubEnv('VITE_API_BASE_URL', origin);
-  const secureStore = new MemorySecureStore();
-  secureStore.values.set('token', auth.replace('Bearer ', ''));
-  serviceRegistry.put(LocalizationService, new LocalizationService());
-  serviceRegistry.put(SecureStore, secureStore);
-  serviceRegistry.put(CacheService, new CacheService());
-  serviceRegistry.put(ConnectivityProbe, new ReachableNetwork());
-  serviceRegistry.put(ConnectivityCheck, new AppStateHandlerController());
-  dataSource = new MyTicketsRemoteDataSourceImpl(new ApiConsumerImpl(new HttpClient()));
+  appTest = await startAppTest({ backend: 'sandbox' });
+  dataSource = new MyTicketsRemoteDataSourceImpl(appTest.api);
 });
 
-afterEach(async () => {
-  vi.unstubAllEnvs();
-  serviceRegistry.reset();
-  await sandbox.close();
-});
+afterEach(() => appTest.close());
 
 it('lists a paid ticket, opens it, offers its refund and cancels it into the cancelled list', async () => {
-  await bookOneAdult(sandbox, auth);
+  await bookOneAdult(appTest.backend, appTest.backend.auth);
   const [booking] = valueOf(await dataSource.getMyTickets(false));
   const leg = booking?.[0];
   if (!leg) throw new Error('the paid booking is not listed');

@@ -1,10 +1,7 @@
 import type { Result } from '@/core/network/result';
 import { failureOf, valueOf } from '@/test_support/result_outcome';
-import {
-  startRecordingBackend,
-  type CannedAnswer,
-  type RecordingBackend,
-} from '@/test_support/start_recording_backend';
+import { failureCases, stageFailure } from '@/test_support/failure_cases';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { MyTicketsRemoteDataSourceImpl } from './my_tickets_remote_data_source_impl';
 
 interface Call {
@@ -72,16 +69,18 @@ const ticket = {
 };
 
 describe('MyTicketsRemoteDataSourceImpl', () => {
+  let appTest: AppTest<RecordingBackend>;
   let backend: RecordingBackend;
   let dataSource: MyTicketsRemoteDataSourceImpl;
 
   beforeEach(async () => {
-    backend = await startRecordingBackend();
-    dataSource = new MyTicketsRemoteDataSourceImpl(backend.apiConsumer);
+    appTest = await startAppTest({ backend: 'recording' });
+    backend = appTest.backend;
+    dataSource = new MyTicketsRemoteDataSourceImpl(appTest.api);
   });
 
   afterEach(async () => {
-    await backend.close();
+    await appTest.close();
   });
 
   it.each(calls)('$name: $method $url', async ({ run, method, url, body }) => {
@@ -128,40 +127,11 @@ describe('MyTicketsRemoteDataSourceImpl', () => {
   });
 
   describe('a bad answer is a failure with a readable message, never a throw', () => {
-    const exchanges: Array<{
-      name: string;
-      answer: CannedAnswer;
-      message: string;
-      report?: string;
-    }> = [
-      {
-        name: 'a 500',
-        answer: { status: 500, body: { message: 'boom' } },
-        message: 'Internal Server Error',
-      },
-      {
-        name: 'a 422 with a message',
-        answer: { status: 422, body: { message: 'Too close to departure' } },
-        message: 'Too close to departure',
-      },
-      {
-        name: 'malformed JSON',
-        answer: { status: 200, body: '{"data": [', contentType: 'application/json' },
-        message: 'unreadable_answer',
-        report: 'Unexpected answer: expected the answer to be an object, got a text',
-      },
-      {
-        name: 'a list for the body',
-        answer: { status: 200, body: [] },
-        message: 'unreadable_answer',
-        report: 'Unexpected answer: expected the answer to be an object, got a list',
-      },
-    ];
     for (const call of calls) {
-      it.each(exchanges)(`${call.name}: $name`, async ({ answer, message, report }) => {
-        backend.answer(answer);
-        expect(failureOf(await call.run(dataSource)).message).toBe(message);
-        expect(backend.crashReports).toEqual(report === undefined ? [] : [report]);
+      it.each(failureCases)(`${call.name}: $name`, async (failure) => {
+        const failing = new MyTicketsRemoteDataSourceImpl(stageFailure(appTest, failure));
+        expect(failureOf(await call.run(failing)).message).toBe(failure.message);
+        expect(appTest.crashReports).toEqual(failure.report === undefined ? [] : [failure.report]);
       });
     }
 
@@ -187,7 +157,7 @@ describe('MyTicketsRemoteDataSourceImpl', () => {
       backend.answer({ status: 200, body });
       const call = calls.find((each) => each.name === name) as Call;
       expect(failureOf(await call.run(dataSource)).message).toBe('unreadable_answer');
-      expect(backend.crashReports).toEqual([expect.stringContaining(key)]);
+      expect(appTest.crashReports).toEqual([expect.stringContaining(key)]);
     });
   });
 });

@@ -9,7 +9,10 @@ import {
   offlineTicketsOf,
   type OfflineTicketsLocalDataSource,
 } from '@/features/my_tickets/data/data_sources/offline_tickets_local_data_source';
-import { offlineListingOf, planOfflineCopy } from '@/features/my_tickets/domain/plan_offline_copy';
+import {
+  offlineListingOf,
+  planOfflineCopy,
+} from '@/features/my_tickets/domain/rules/plan_offline_copy';
 import type { MyTicketsRemoteDataSource } from '@/features/my_tickets/data/data_sources/my_tickets_remote_data_source';
 
 /**

@@ -1,13 +1,3 @@
-import { ApiConsumerImpl } from '@/core/network/api_consumer_impl';
-import { ConnectivityCheck } from '@/core/network/connectivity_check';
-import { HttpClient } from '@/core/network/http_client';
-import { CacheService } from '@/core/services/cache_service';
-import { LocalizationService } from '@/core/services/localization_service';
-import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
-import { ConnectivityProbe } from '@/platform/connectivity_probe';
-import { SecureStore } from '@/platform/secure_store';
-import { serviceRegistry } from '@/platform/service_registry';
-import { MemorySecureStore } from '@/test_support/memory_secure_store';
 import { valueOf } from '@/test_support/result_outcome';
 import {
   bookOneAdult,
@@ -17,51 +7,33 @@ import {
   searchUrl,
   ticketDetails,
   travelDate,
-} from '@/../sandbox/booking/booking_flow_helpers';
-import { startTestSandbox, type TestSandbox } from '@/../sandbox/booking/booking_test_kit';
+} from '@sandbox/test_support/booking_flow_helpers';
+import { startAppTest, type AppTest, type SandboxBackend } from '@/test_support/start_app_test';
 import { MyTicketsRemoteDataSourceImpl } from '@/features/my_tickets/data/data_sources/my_tickets_remote_data_source_impl';
 import { OfflineTicketsLocalDataSource } from '@/features/my_tickets/data/data_sources/offline_tickets_local_data_source';
 import { MyTicketsRepositoryImpl } from './my_tickets_repository_impl';
 
-class ReachableNetwork extends ConnectivityProbe {
-  async isConnected(): Promise<boolean> {
-    return true;
-  }
-}
-
-let sandbox: TestSandbox;
+let appTest: AppTest<SandboxBackend>;
+let sandbox: SandboxBackend;
 let repository: MyTicketsRepositoryImpl;
 let auth: string;
-/** The details calls the sandbox answered, in order. */
-let detailsAsked: string[];
+
+/** The details calls the sandbox answered after its first `since` calls, in order. */
+function detailsAsked(since: number): string[] {
+  return sandbox.requests.slice(since).filter((url) => url.includes('/tickets/bookings/'));
+}
 
 beforeEach(async () => {
-  sandbox = await startTestSandbox();
-  auth = sandbox.signUp('offline@example.com');
-  detailsAsked = [];
-  sandbox.app.addHook('onResponse', async (request) => {
-    if (request.url.includes('/tickets/bookings/')) detailsAsked.push(request.url);
-  });
-  const origin = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  vi.stubEnv('VITE_API_BASE_URL', origin);
-  const secureStore = new MemorySecureStore();
-  secureStore.values.set('token', auth.replace('Bearer ', ''));
-  serviceRegistry.put(LocalizationService, new LocalizationService());
-  serviceRegistry.put(SecureStore, secureStore);
-  serviceRegistry.put(CacheService, new CacheService());
-  serviceRegistry.put(ConnectivityProbe, new ReachableNetwork());
-  serviceRegistry.put(ConnectivityCheck, new AppStateHandlerController());
+  appTest = await startAppTest({ backend: 'sandbox' });
+  sandbox = appTest.backend;
+  auth = sandbox.auth;
   repository = new MyTicketsRepositoryImpl(
-    new MyTicketsRemoteDataSourceImpl(new ApiConsumerImpl(new HttpClient())),
-    new OfflineTicketsLocalDataSource(secureStore),
+    new MyTicketsRemoteDataSourceImpl(appTest.api),
+    new OfflineTicketsLocalDataSource(appTest.secureStore),
   );
 });
 
-afterEach(async () => {
-  vi.unstubAllEnvs();
-  serviceRegistry.reset();
-  await sandbox.close();
-});
+afterEach(() => appTest.close());
 
 interface ListedTrip {
   booking_id: string;
@@ -127,9 +99,9 @@ describe('the offline copy of the valid list', () => {
     expect(kept[0]?.seat).not.toBe('');
     expect(kept[0]?.stops_en).toHaveLength(2);
 
-    detailsAsked = [];
+    const asked = sandbox.requests.length;
     expect(await loadAndKeep()).toBe(true);
-    expect(detailsAsked).toEqual([]);
+    expect(detailsAsked(asked)).toEqual([]);
   });
 
   it('drops a ticket that a trip change replaced, keeping the new one', async () => {

@@ -3,7 +3,6 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { MyTicketsDataEntity } from '@/features/my_tickets/domain/entities/my_tickets_data_entity';
 import { KeepOfflineTicketsUseCase } from '@/features/my_tickets/domain/use_cases/keep_offline_tickets_use_case';
@@ -75,7 +74,7 @@ export class MyTicketsController extends MainController {
   /** Opens one trip's tickets; closing them reloads the list, so a cancelled ticket moves. */
   async openDetails(entry: MyTicketsDataEntity, isCancelled: boolean): Promise<void> {
     const detailsEntity = { booking_id: entry.booking_id, trip_id: entry.trip_id, isCancelled };
-    await appNavigator.push(RouteNames.ticketDetails, { detailsEntity, isCancelled });
+    await appNavigator.push('/ticketDetailsScreen', { detailsEntity, isCancelled });
     await this.getMyTickets(isCancelled);
   }
 

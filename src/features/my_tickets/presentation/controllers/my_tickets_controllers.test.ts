@@ -1,6 +1,6 @@
 import { appNavigator } from '@/platform/navigator';
 import { controllerBinding } from '@/router/controller_binding';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { registerMyTicketsServices } from '@/features/my_tickets/my_tickets_registrations';
 import { MyTicketsController } from './my_tickets_controller';
 import { TicketDetailsController } from './ticket_details_controller';
@@ -19,10 +19,11 @@ const malformed = { status: 200, body: '{"data": [', contentType: 'application/j
 /** Answers come over a real socket: an upper bound for a busy machine, not a wait. */
 const answerWait = { timeout: 4000 };
 
-let flow: RouteFlow;
+let flow: AppTest<RecordingBackend>;
 
 beforeEach(async () => {
-  flow = await startRouteFlow({
+  flow = await startAppTest({
+    backend: 'recording',
     routes: [
       ['/home', controllerBinding(MyTicketsController)],
       ['/ticketDetailsScreen', controllerBinding(TicketDetailsController)],
@@ -140,6 +141,8 @@ describe('MyTicketsController', () => {
     expect(controller.myTickets).toHaveLength(1);
     expect(overlays).not.toContain(true);
     expect(controller.isRefreshing).toBe(false);
+    // The copy for use offline goes on in the background; it must end before the test does.
+    await controller.offlineCopy;
   });
 
   it('opens a trip with its list flag and reloads that list when the details close', async () => {
@@ -159,5 +162,6 @@ describe('MyTicketsController', () => {
     appNavigator.back();
     await opened;
     expect(requestUrls().at(-1)).toBe('GET /api/v1/mobile/tickets?status=Cancelled');
+    await controller.offlineCopy;
   });
 });

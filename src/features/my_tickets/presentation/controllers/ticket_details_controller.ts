@@ -2,13 +2,12 @@ import type { Result } from '@/core/network/result';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import type { TicketDetailsArguments } from '@/router/app_route_arguments';
+import type { TicketDetailsArguments } from './ticket_details_arguments';
 import type { DetailsEntity } from '@/features/my_tickets/domain/entities/details_entity';
 import type { RefundDetailsEntity } from '@/features/my_tickets/domain/entities/refund_details_entity';
 import type { TicketsDetailsDataEntity } from '@/features/my_tickets/domain/entities/tickets_details_data_entity';
-import { buildTripChangeSearch } from '@/features/my_tickets/domain/build_trip_change_search';
+import { buildTripChangeSearch } from '@/features/my_tickets/domain/rules/build_trip_change_search';
 import { CancelTicketUseCase } from '@/features/my_tickets/domain/use_cases/cancel_ticket_use_case';
 import { RefundDetailsUseCase } from '@/features/my_tickets/domain/use_cases/refund_details_use_case';
 import { TicketDetailsUseCase } from '@/features/my_tickets/domain/use_cases/ticket_details_use_case';
@@ -25,7 +24,7 @@ export class TicketDetailsController extends MainController {
   override onInit(): void {
     // Opened without its arguments, the screen shows that there are no tickets and asks for none.
     const args: Partial<TicketDetailsArguments> =
-      appNavigator.argumentsOf(RouteNames.ticketDetails) ?? {};
+      appNavigator.argumentsOf('/ticketDetailsScreen') ?? {};
     if (args.detailsEntity === undefined) return;
     this.detailsEntity = args.detailsEntity;
     this.isCancelled = args.isCancelled ?? false;
@@ -57,7 +56,7 @@ export class TicketDetailsController extends MainController {
 
   /** Opens the search for another trip of the ticket's route on the chosen date. */
   changeTrip(ticket: TicketsDetailsDataEntity, date: Date): void {
-    void appNavigator.push(RouteNames.ticketsSearchResults, buildTripChangeSearch(ticket, date));
+    void appNavigator.push('/ticketsSearchResults', buildTripChangeSearch(ticket, date));
   }
 
   /**

@@ -1,4 +1,5 @@
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import { HomeTabSwitch } from '@/core/presentation/home_tab_switch';
 import { tr } from '@/core/services/tr';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
 import { PrimaryAppBar } from '@/core/widgets/primary_app_bar';
@@ -6,7 +7,6 @@ import { ProgressSpinner } from '@/core/widgets/progress_spinner';
 import { serviceRegistry } from '@/platform/service_registry';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
-import { HomeTabSwitch } from '@/core/services/home_tab_switch';
 import { MyTicketsController } from '@/features/my_tickets/presentation/controllers/my_tickets_controller';
 import { MyTicketView } from '@/features/my_tickets/presentation/widgets/my_ticket_view';
 import { MyTicketViewRound } from '@/features/my_tickets/presentation/widgets/my_ticket_view_round';
@@ -47,7 +47,7 @@ function useTapsOutsidePulls() {
 export function MyTicketsScreen() {
   const controller = useController(MyTicketsController);
   // Back leaves the tab for the first one instead of leaving the home screen.
-  useBackHandler(() => serviceRegistry.find(HomeTabSwitch).changeBottomNavBar(0), {
+  useBackHandler(() => serviceRegistry.find(HomeTabSwitch).showTab('search'), {
     blockSystemBack: true,
   });
   const isCancelled = controller.selectedTab === 1;

@@ -2,7 +2,7 @@ import { controllerBinding } from '@/router/controller_binding';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { NavigatorHost } from '@/platform/navigator_host';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { registerMyTicketsServices } from '@/features/my_tickets/my_tickets_registrations';
 import { TicketDetailsController } from '@/features/my_tickets/presentation/controllers/ticket_details_controller';
 import { TicketDetailsScreen } from './ticket_details_screen';
@@ -27,10 +27,11 @@ const refund = {
 /** Answers come over a real socket: an upper bound for a busy machine, not a wait. */
 const answerWait = { timeout: 4000 };
 
-let flow: RouteFlow;
+let flow: AppTest<RecordingBackend>;
 
 beforeEach(async () => {
-  flow = await startRouteFlow({
+  flow = await startAppTest({
+    backend: 'recording',
     routes: [['/ticketDetailsScreen', controllerBinding(TicketDetailsController)]],
     registrations: [registerMyTicketsServices],
     screens: { '/ticketDetailsScreen': TicketDetailsScreen },

@@ -14,7 +14,7 @@ import './edit_trip_widget.css';
 const lastSelectableDate = new Date(2100, 0, 1);
 
 /** The date shown in the sheet, with month names in the app's language. */
-export function tripDateText(date: Date, locale: Locale): string {
+function tripDateText(date: Date, locale: Locale): string {
   return format(date, 'dd MMMM yyyy', { locale });
 }
 

@@ -1,10 +1,7 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { failureOf, valueOf } from '@/test_support/result_outcome';
 import type { PickedFile } from '@/platform/image_picker';
-import {
-  startRecordingBackend,
-  type RecordingBackend,
-} from '@/test_support/start_recording_backend';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { SettingsRemoteDataSourceImpl } from './settings_remote_data_source_impl';
 
 // The requests leave through Node's fetch, which cannot read jsdom's FormData and Blob; a browser's
@@ -16,16 +13,18 @@ function pickedFile(path: string, bytes: Uint8Array): PickedFile {
 }
 
 describe('SettingsRemoteDataSourceImpl', () => {
+  let appTest: AppTest<RecordingBackend>;
   let backend: RecordingBackend;
   let dataSource: SettingsRemoteDataSourceImpl;
 
   beforeEach(async () => {
-    backend = await startRecordingBackend();
-    dataSource = new SettingsRemoteDataSourceImpl(backend.apiConsumer);
+    appTest = await startAppTest({ backend: 'recording' });
+    backend = appTest.backend;
+    dataSource = new SettingsRemoteDataSourceImpl(appTest.api);
   });
 
   afterEach(async () => {
-    await backend.close();
+    await appTest.close();
   });
 
   describe('getProfile', () => {
@@ -39,7 +38,7 @@ describe('SettingsRemoteDataSourceImpl', () => {
     it('fails when "data" is not an object', async () => {
       backend.answer({ status: 200, body: { data: 'Sara' } });
       expect(failureOf(await dataSource.getProfile('17')).message).toBe('unreadable_answer');
-      expect(backend.crashReports).toEqual([expect.stringContaining('"data"')]);
+      expect(appTest.crashReports).toEqual([expect.stringContaining('"data"')]);
     });
 
     it('keeps an odd id inside its own path segment', async () => {
@@ -123,7 +122,7 @@ describe('SettingsRemoteDataSourceImpl', () => {
       };
       const failure = failureOf(await dataSource.uploadImage(gone, { dir: 'users' }));
       expect(failure.message).toBe('try_again');
-      expect(backend.crashReports).toEqual(['The file no longer exists']);
+      expect(appTest.crashReports).toEqual(['The file no longer exists']);
       expect(backend.requests).toHaveLength(0);
     });
   });

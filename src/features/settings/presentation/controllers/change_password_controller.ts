@@ -2,11 +2,10 @@ import { tr } from '@/core/services/tr';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
-import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import { ChangePasswordUseCase } from '@/features/settings/domain/use_cases/change_password_use_case';
-import { passwordChangeError } from './password_change_error';
+import { passwordChangeError } from '@/features/settings/domain/rules/password_change_error';
 
 /** The signed-in user's password change: the current password and the new one twice. */
 export class ChangePasswordController extends MainController {
@@ -43,7 +42,7 @@ export class ChangePasswordController extends MainController {
       const result = await this.changePasswordUseCase.call(oldPassword, password, confirmation);
       result.fold(
         (failure) => SnackBarUtil.showErrorSnackBar(failure.message),
-        () => appNavigator.replace(RouteNames.userPassChanged),
+        () => appNavigator.replace('/userPassChanged'),
       );
     });
   }

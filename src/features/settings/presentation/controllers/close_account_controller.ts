@@ -3,7 +3,6 @@ import { logoutApp } from '@/core/utils/logout_app';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import { CloseAccountUseCase } from '@/features/settings/domain/use_cases/close_account_use_case';
 import { storedUserId } from './stored_user_id';
@@ -43,6 +42,6 @@ export class CloseAccountController extends MainController {
   async logout(): Promise<void> {
     await logoutApp();
     await serviceRegistry.find(LocalizationService).getLatestLanguage();
-    appNavigator.clearAndPush(RouteNames.splash);
+    appNavigator.clearAndPush('/');
   }
 }

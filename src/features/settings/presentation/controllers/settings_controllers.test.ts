@@ -4,7 +4,7 @@ import { CacheService } from '@/core/services/cache_service';
 import { LocalizationService } from '@/core/services/localization_service';
 import { serviceRegistry } from '@/platform/service_registry';
 import { anyRouteNavigator } from '@/test_support/any_route_navigator';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { registerSettingsServices } from '@/features/settings/settings_registrations';
 import { ChangePasswordController } from './change_password_controller';
 import { CloseAccountController } from './close_account_controller';
@@ -18,10 +18,11 @@ const signedInUser = {
 };
 
 describe('settings controllers', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startRouteFlow({
+    flow = await startAppTest({
+      backend: 'recording',
       routes: [
         ['/', undefined],
         ['/home', undefined],

@@ -7,7 +7,6 @@ import { logoutApp } from '@/core/utils/logout_app';
 import { MainController } from '@/core/utils/main_controller';
 import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { serviceRegistry } from '@/platform/service_registry';
 import type { UserEntity } from '@/core/user/domain/user_entity';
 import { GetProfileUseCase } from '@/features/settings/domain/use_cases/get_profile_use_case';
@@ -67,7 +66,7 @@ export class SettingsMainController extends MainController {
     try {
       if (!this.profile) await this.getProfile();
       if (!this.profile) return;
-      const closed = appNavigator.push(RouteNames.userDetails, { profileModel: this.profile });
+      const closed = appNavigator.push('/userDetailsRoute', { profileModel: this.profile });
       this.openingDetails = false;
       await closed;
       // Closing the account leaves the details by clearing the stack, tab and session with it.
@@ -88,7 +87,7 @@ export class SettingsMainController extends MainController {
   }
 
   openLegalPage(page: LegalPage): void {
-    void appNavigator.push(RouteNames.webView, {
+    void appNavigator.push('/webViewScreen', {
       title: tr(legalPageTitleKeys[page]),
       url: legalPageUrl(page, this.localizationService.isArabic()),
     });
@@ -97,6 +96,6 @@ export class SettingsMainController extends MainController {
   /** Also the guest's way to sign in: the store is cleared and the sign-in screen opens. */
   async logout(): Promise<void> {
     await logoutApp();
-    appNavigator.replace(RouteNames.login);
+    appNavigator.replace('/login');
   }
 }

@@ -1,7 +1,7 @@
 import { controllerBinding } from '@/router/controller_binding';
 import { ImagePicker, type PickedFile } from '@/platform/image_picker';
 import { serviceRegistry } from '@/platform/service_registry';
-import { startRouteFlow, type RouteFlow } from '@/test_support/start_route_flow';
+import { startAppTest, type AppTest, type RecordingBackend } from '@/test_support/start_app_test';
 import { registerSettingsServices } from '@/features/settings/settings_registrations';
 import { UserDetailsController } from './user_details_controller';
 
@@ -26,10 +26,11 @@ function photo(path: string): PickedFile {
 }
 
 describe('UserDetailsController photo', () => {
-  let flow: RouteFlow;
+  let flow: AppTest<RecordingBackend>;
 
   beforeEach(async () => {
-    flow = await startRouteFlow({
+    flow = await startAppTest({
+      backend: 'recording',
       routes: [['/userDetailsRoute', controllerBinding(UserDetailsController)]],
       registrations: [registerSettingsServices],
     });

@@ -4,16 +4,18 @@ import { SnackBarUtil } from '@/core/utils/snack_bar_util';
 import { DeviceInfo } from '@/platform/device_info';
 import { ImagePicker, type PickedFile } from '@/platform/image_picker';
 import { appNavigator } from '@/platform/navigator';
-import { RouteNames } from '@/platform/route_names';
 import { PermissionService } from '@/platform/permission_service';
 import { serviceRegistry } from '@/platform/service_registry';
-import { TextFieldController } from '@/features/auth/presentation/controllers/text_field_controller';
+import { TextFieldController } from '@/core/presentation/controllers/text_field_controller';
 import type { UserEntity } from '@/core/user/domain/user_entity';
 import { UpdateProfileImgUseCase } from '@/features/settings/domain/use_cases/update_profile_img_use_case';
 import { UpdateProfileUseCase } from '@/features/settings/domain/use_cases/update_profile_use_case';
-import { isProfileUnchanged } from './is_profile_unchanged';
-import { profileFormError, type ProfileForm } from './profile_form_error';
-import { profilePhotoError } from './profile_photo_error';
+import { isProfileUnchanged } from '@/features/settings/domain/rules/is_profile_unchanged';
+import {
+  profileFormError,
+  type ProfileForm,
+} from '@/features/settings/domain/rules/profile_form_error';
+import { profilePhotoError } from '@/features/settings/domain/rules/profile_photo_error';
 import { storedUserId } from './stored_user_id';
 
 /** From this Android API level on, photos have their own permission. */
@@ -33,7 +35,7 @@ export class UserDetailsController extends MainController {
 
   override onInit(): void {
     // Opened without a profile (never by the settings tab), the form starts empty.
-    this.profileModel = appNavigator.argumentsOf(RouteNames.userDetails).profileModel ?? {};
+    this.profileModel = appNavigator.argumentsOf('/userDetailsRoute').profileModel ?? {};
     this.emailController.text = this.profileModel.email ?? '';
     this.nameController.text = this.profileModel.name ?? '';
     this.phoneController.text = this.profileModel.phone ?? '';
@@ -135,10 +137,10 @@ export class UserDetailsController extends MainController {
   }
 
   openChangePassword(): void {
-    void appNavigator.push(RouteNames.userChangePassword);
+    void appNavigator.push('/userChangePassword');
   }
 
   openCloseAccount(): void {
-    void appNavigator.push(RouteNames.closeAccount);
+    void appNavigator.push('/closeAccountScreen');
   }
 }

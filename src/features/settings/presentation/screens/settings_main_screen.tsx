@@ -1,3 +1,4 @@
+import { HomeTabSwitch } from '@/core/presentation/home_tab_switch';
 import { tr } from '@/core/services/tr';
 import { AppConfig } from '@/core/utils/app_config';
 import { CustomScaffoldWidget } from '@/core/widgets/custom_scaffold_widget';
@@ -5,23 +6,22 @@ import { CustomTextWidget } from '@/core/widgets/custom_text_widget';
 import { PrimaryAppBar } from '@/core/widgets/primary_app_bar';
 import { ProgressSpinner } from '@/core/widgets/progress_spinner';
 import { VersionNumberInfoWidget } from '@/core/widgets/version_number_info_widget';
+import { serviceRegistry } from '@/platform/service_registry';
 import { useBackHandler } from '@/platform/use_back_handler';
 import { useController } from '@/platform/use_controller';
-import { useShowHomeTab } from '@/features/home/presentation/screens/home_tab_context';
 import { SettingsMainController } from '@/features/settings/presentation/controllers/settings_main_controller';
-import { ProfileViwIMageWidget } from '@/features/settings/presentation/widgets/profile_viw_image_widget';
+import { ProfileViewImageWidget } from '@/features/settings/presentation/widgets/profile_view_image_widget';
 import { SettingsMenuRow } from './settings_menu_row';
 import './settings_main_screen.css';
-
-const searchTabIndex = 0;
 
 /** The settings tab: the profile on top, then the menu for the signed-in user or the guest. */
 export function SettingsMainScreen() {
   const controller = useController(SettingsMainController);
   const isGuest = AppConfig.isGuest;
-  const showHomeTab = useShowHomeTab();
   // The system back action on this tab shows the search tab instead of leaving the app.
-  useBackHandler(() => showHomeTab(searchTabIndex), { blockSystemBack: true });
+  useBackHandler(() => serviceRegistry.find(HomeTabSwitch).showTab('search'), {
+    blockSystemBack: true,
+  });
 
   return (
     <CustomScaffoldWidget isLoading={false} appBar={<PrimaryAppBar titleKey="Settings" />}>
@@ -30,7 +30,7 @@ export function SettingsMainScreen() {
           <section className="settings-main-screen__profile" aria-busy={!controller.profile}>
             {controller.profile ? (
               <>
-                <ProfileViwIMageWidget image={controller.profile.image} />
+                <ProfileViewImageWidget image={controller.profile.image} />
                 <h2 className="settings-main-screen__name">
                   <CustomTextWidget
                     text={controller.profile.name ?? ''}

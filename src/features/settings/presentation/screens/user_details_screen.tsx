@@ -7,7 +7,7 @@ import { PhoneTextField } from '@/core/widgets/phone_text_field';
 import { TextFieldDetails } from '@/core/widgets/text_field_details';
 import { useController } from '@/platform/use_controller';
 import { UserDetailsController } from '@/features/settings/presentation/controllers/user_details_controller';
-import { ProfileViwIMageWidget } from '@/features/settings/presentation/widgets/profile_viw_image_widget';
+import { ProfileViewImageWidget } from '@/features/settings/presentation/widgets/profile_view_image_widget';
 import './user_details_screen.css';
 
 // Enter in a field presses the form's submit button, whose own click handler does the work.
@@ -29,7 +29,7 @@ export function UserDetailsScreen() {
     >
       <form className="user-details-screen" noValidate onSubmit={keepPageInPlace}>
         <div className="user-details-screen__photo">
-          <ProfileViwIMageWidget
+          <ProfileViewImageWidget
             image={controller.profileModel.image}
             pickedFile={controller.pickedPhoto}
             onPickedFileUnreadable={(file) => controller.dropUnreadablePhoto(file)}
