@@ -67,7 +67,7 @@ async function audit(url: string, port: number): Promise<Audit> {
 
 function median(figures: readonly number[]): number {
   const sorted = [...figures].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const line = ({ hostIndex, performance, largestPaintMs, blockingMs }: Audit) =>

@@ -133,12 +133,12 @@ async function millisecondsUntil(page: Page, text: string, start: () => Promise<
 
 function median(figures: readonly number[]): number {
   const sorted = [...figures].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function summary(label: string, figures: number[]): string {
   const sorted = [...figures].sort((a, b) => a - b);
-  return `${label}: median ${median(figures).toFixed(0)} ms (${sorted[0]!.toFixed(0)}–${sorted.at(-1)!.toFixed(0)} ms, ${sorted.length} runs)`;
+  return `${label}: median ${median(figures).toFixed(0)} ms (${sorted[0].toFixed(0)}–${sorted.at(-1)!.toFixed(0)} ms, ${sorted.length} runs)`;
 }
 
 function startSummary(label: string, starts: Start[]): string {
@@ -189,17 +189,17 @@ try {
     const page = await context.newPage();
     const network = await watch(page);
     firstStarts.push(
-      await timedStart(page, network, texts.Destination!, () =>
+      await timedStart(page, network, texts.Destination, () =>
         page.goto(url, { waitUntil: 'commit' }),
       ),
     );
     introToSignIn.push(
-      await millisecondsUntil(page, texts.LOGIN!, () =>
+      await millisecondsUntil(page, texts.LOGIN, () =>
         page.getByRole('button', { name: texts.skip }).click(),
       ),
     );
     returningStarts.push(
-      await timedStart(page, network, texts.LOGIN!, () => page.reload({ waitUntil: 'commit' })),
+      await timedStart(page, network, texts.LOGIN, () => page.reload({ waitUntil: 'commit' })),
     );
     await context.close();
   }

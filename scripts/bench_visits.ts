@@ -279,7 +279,7 @@ console.log(line(widths.map((width) => '-'.repeat(width))));
 for (const row of rows) console.log(line(row));
 console.log('sign-in screen: offline, the no-connection screen; for the bare page, its heading.');
 console.log('sent in all: with what the service worker downloaded once the page was up.');
-console.log(`first opening of each road's screens (${path.relative(root, sites[0]!.distDir)}):`);
+console.log(`first opening of each road's screens (${path.relative(root, sites[0].distDir)}):`);
 const roadWidth = Math.max(...[...roadTimes.keys()].map((road) => road.length));
 for (const [road, times] of roadTimes)
   console.log(`  ${road.padEnd(roadWidth)}  ${ms(median(times))}`);

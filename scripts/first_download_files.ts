@@ -24,7 +24,7 @@ export function firstDownloadFiles(distDir: string): string[] {
   const collect = (key: string): void => {
     if (visited.has(key)) return;
     visited.add(key);
-    const chunk = manifest[key]!;
+    const chunk = manifest[key];
     files.add(chunk.file);
     for (const sheet of chunk.css ?? []) files.add(sheet);
     for (const imported of chunk.imports ?? []) collect(imported);
