@@ -75,7 +75,18 @@ describe('translating a key', () => {
 });
 
 describe('switching the language', () => {
-  test('stores the language now in use, after telling the subscribers', async () => {
+  test('stores the language before the subscribers show it, so a reload keeps it', async () => {
+    const service = await serviceIn('ar');
+    const storedWhenShown: (string | undefined)[] = [];
+    service.subscribe(
+      () => void secureStore.read('lang').then((lang) => storedWhenShown.push(lang)),
+    );
+
+    await service.changeLocale();
+    await vi.waitFor(() => expect(storedWhenShown).toEqual(['en']));
+  });
+
+  test('stores the language now in use and tells the subscribers', async () => {
     const service = await serviceIn('ar');
     const seen: string[] = [];
     service.subscribe(() => seen.push(service.localeTag()));

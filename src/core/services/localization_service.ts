@@ -11,8 +11,6 @@ type TranslationTable = ReadonlyMap<string, string>;
 const englishLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const arabicLocale: AppLocale = { languageCode: 'ar', countryCode: 'AR' };
 const startLocale: AppLocale = { languageCode: 'en' };
-/** A frame is awaited after a locale change; a hidden page may never paint, so this caps the wait. */
-const frameWaitLimitMs = 100;
 
 function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
@@ -33,16 +31,6 @@ function toTable(json: unknown, fileName: string): TranslationTable {
     table.set(key, text);
   }
   return table;
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, frameWaitLimitMs);
-    requestAnimationFrame(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
 }
 
 /** Translations and the current language. Every visible text is a key looked up here. */
@@ -133,15 +121,15 @@ export class LocalizationService {
 
   /**
    * Switches between English and Arabic once the new language's table is here (or could not be
-   * loaded), lets the interface redraw, then remembers the choice.
+   * loaded). The choice is stored before the interface shows it, so that a reload right after
+   * the switch starts in the language the traveller saw.
    */
   async changeLocale(): Promise<void> {
     const next = this.isArabic() ? englishLocale : arabicLocale;
     await this.loading;
     await this.loadMissingTable(next);
+    await serviceRegistry.find(CacheService).saveLanguage(next === arabicLocale);
     this.setLocale(next);
-    await nextFrame();
-    await serviceRegistry.find(CacheService).saveLanguage(this.isArabic());
   }
 
   /** Applies the stored language, English when none is stored, with its table. */
