@@ -11,11 +11,20 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     const found: string[] = [];
     const hides = (value: string) => value === 'hidden' || value === 'clip';
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    // Hidden the way a skip link is until it takes the focus: a 1 px box that hides its content.
+    const visuallyHidden = (element: Element) => {
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        const { width, height } = box.getBoundingClientRect();
+        if (width <= 1 && height <= 1 && hides(getComputedStyle(box).overflowX)) return true;
+      }
+      return false;
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const owner = node.parentElement;
       if (!text || !owner || owner.closest('.visually-hidden, [hidden]')) continue;
+      if (visuallyHidden(owner)) continue;
       if (!owner.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
