@@ -8,10 +8,10 @@ import { largestDiscount } from '@/features/bus_booking/domain/rules/largest_dis
 import { serviceRegistry } from '@/platform/service_registry';
 
 /**
- * Each trip's sentence with the locale it was composed in: a card scrolled back into view reuses
- * it, and a change of language composes it again.
+ * Each trip's sentence with the state of the translations it was composed from: a card scrolled
+ * back into view reuses it; a change of language, or a table that arrived late, composes it again.
  */
-const readings = new WeakMap<NewTripEntity, { locale: string; text: string }>();
+const readings = new WeakMap<NewTripEntity, { translations: string; text: string }>();
 
 /**
  * A trip card as one sentence for a screen reader, in the order a traveller weighs a trip:
@@ -19,11 +19,11 @@ const readings = new WeakMap<NewTripEntity, { locale: string; text: string }>();
  * price, then the marks. The card draws the same facts in columns, which read out of order.
  */
 export function tripCardReading(trip: NewTripEntity): string {
-  const locale = serviceRegistry.find(LocalizationService).localeTag();
+  const translations = serviceRegistry.find(LocalizationService).renderTag();
   const known = readings.get(trip);
-  if (known?.locale === locale) return known.text;
+  if (known?.translations === translations) return known.text;
   const text = composedReading(trip);
-  readings.set(trip, { locale, text });
+  readings.set(trip, { translations, text });
   return text;
 }
 

@@ -75,9 +75,7 @@ export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidge
       <span className="trip-card__separator" aria-hidden="true" />
       {/* The icons are the facts' own decorations: no elements to create and decode per card. */}
       <span className="trip-card__facts" aria-hidden="true">
-        <span className="trip-card__fact trip-card__fact--calendar">
-          {trip.departure_date}
-        </span>
+        <span className="trip-card__fact trip-card__fact--calendar">{trip.departure_date}</span>
         <span className="trip-card__fact trip-card__fact--route">
           {trip.distance} {tr('Km')}
         </span>
