@@ -3,9 +3,10 @@
  * slower, as on a modest phone: the time from the tap on "times_ticket" to the first trip card
  * painted, and the frame times while the list is scrolled to its end (which pages in all twenty
  * pages of ten). Figures against targets, not a test. Needs `npm run build`.
- * Run with `npm run bench:results [-- --dist <dir>]` (another build).
+ * Run with `npm run bench:results [-- --dist <dir>] [-- --profile <file>]`: another build; the
+ * page's CPU profile from the tap to the end of the scroll saved for Chromium's DevTools.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { addDays } from 'date-fns';
@@ -16,7 +17,9 @@ import { injectPagesOf, realTrips } from '../e2e/paged_trips';
 import { en } from '../e2e/texts';
 import { hostLoad } from './host_load';
 
-const { values } = parseArgs({ options: { dist: { type: 'string', default: 'dist' } } });
+const { values } = parseArgs({
+  options: { dist: { type: 'string', default: 'dist' }, profile: { type: 'string' } },
+});
 const distDir = path.resolve(values.dist);
 
 const TRIP_COUNT = 200;
@@ -85,6 +88,10 @@ async function main(): Promise<void> {
         requestAnimationFrame(() => setTimeout(() => (window.firstCardAt = performance.now())));
       }).observe(document.body, { childList: true, subtree: true });
     `);
+    if (values.profile !== undefined) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await page.getByRole('button', { name: en('times_ticket') }).click();
     await page.waitForFunction(`'firstCardAt' in window`);
     const firstCardMs = await page.evaluate<number>(`window.firstCardAt - window.tapAt`);
@@ -115,6 +122,10 @@ async function main(): Promise<void> {
     }
     for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, 800);
     const frames = await page.evaluate<number[]>(`window.frameTimes`);
+    if (values.profile !== undefined) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(values.profile, JSON.stringify(profile));
+    }
     const sorted = [...frames].sort((a, b) => a - b);
 
     const worst = sorted.at(-1) ?? 0;

@@ -23,7 +23,7 @@ interface TripWidgetProps {
  */
 export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidgetProps) {
   const [departure, arrival] = trip.stops;
-  const lastStop = trip.stops.at(-1);
+  const nextDay = trip.stops.at(-1)?.next_day === true;
   const baseFare = trip.price.base_fare_option;
   const discount = largestDiscount(baseFare);
   const isVip = trip.type === 'VIP';
@@ -35,20 +35,22 @@ export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidge
       onClick={onSelect && (() => onSelect(trip))}
     >
       <span className="visually-hidden">{tripCardReading(trip)}</span>
-      <span className="trip-card__badges" aria-hidden="true">
-        {lastStop?.next_day === true && (
-          <span className="trip-card__corner">
-            <bdi>+1</bdi> {tr('DAY')}
-          </span>
-        )}
-        {!trip.is_integrated && (
-          <span className="trip-card__corner trip-card__corner--extra">{tr('EXTRA TRIP')}</span>
-        )}
-      </span>
+      {(nextDay || !trip.is_integrated) && (
+        <span className="trip-card__badges" aria-hidden="true">
+          {nextDay && (
+            <span className="trip-card__corner">
+              <bdi>+1</bdi> {tr('DAY')}
+            </span>
+          )}
+          {!trip.is_integrated && (
+            <span className="trip-card__corner trip-card__corner--extra">{tr('EXTRA TRIP')}</span>
+          )}
+        </span>
+      )}
       <span className="trip-card__top" aria-hidden="true">
         <span className="trip-card__times">
           <span className="trip-card__time">{departure?.departure_time}</span>
-          <span className="trip-card__line" aria-hidden="true" />
+          <span className="trip-card__line" />
           <span className="trip-card__time">{arrival?.arrival_time}</span>
         </span>
         <span className="trip-card__stops">
@@ -71,18 +73,13 @@ export const TripWidget = memo(function TripWidget({ trip, onSelect }: TripWidge
       </span>
       {/* Drawn by CSS alone: a card mounts as the list scrolls, with nothing to measure. */}
       <span className="trip-card__separator" aria-hidden="true" />
-      {/* The icons are drawn by the style sheet: no image elements to create and decode per card. */}
+      {/* The icons are the facts' own decorations: no elements to create and decode per card. */}
       <span className="trip-card__facts" aria-hidden="true">
-        <span className="trip-card__fact">
-          <span className="trip-card__icon trip-card__icon--calendar" aria-hidden="true" />
-          {trip.departure_date}
-        </span>
-        <span className="trip-card__fact">
-          <span className="trip-card__icon trip-card__icon--route" aria-hidden="true" />
+        <span className="trip-card__fact trip-card__fact--calendar">{trip.departure_date}</span>
+        <span className="trip-card__fact trip-card__fact--route">
           {trip.distance} {tr('Km')}
         </span>
-        <span className="trip-card__fact">
-          <span className="trip-card__icon trip-card__icon--time" aria-hidden="true" />
+        <span className="trip-card__fact trip-card__fact--time">
           {trip.duration} {tr('min')}
         </span>
       </span>
