@@ -150,11 +150,15 @@ function appChunk(id: string, context: ChunkingContext): string | null {
   // The calendar with its dialog; its month names too come by language.
   if (/\/node_modules\/react-day-picker\/dist\/esm\/locale\//.test(id)) return null;
   if (
-    /\/node_modules\/(react-day-picker|@date-fns\/tz)\/|\/src\/platform\/calendar_dialog\./.test(id)
+    /\/node_modules\/(react-day-picker|@date-fns\/tz)\/|\/src\/platform\/calendar_(dialog|date_picker)\./.test(
+      id,
+    )
   )
     return 'calendar';
   // The results list's windowing goes with the search road that shows it.
   if (id.includes('/node_modules/@tanstack/')) return 'booking';
+  // The photo picker rides with the profile screen that uses it, so a pick fetches nothing.
+  if (/\/src\/platform\/(browser_image_picker|reencode_image)\./.test(id)) return 'settings';
   // Loaded with the crash-report SDK only.
   if (id.includes('/src/platform/scrub_event.')) return null;
   if (!id.includes('/src/')) return null;
