@@ -132,14 +132,21 @@ function appChunk(id: string, context: ChunkingContext): string | null {
   if (/\/node_modules\/lossless-json\/lib\/esm\/(parse|stringify|revive)\.js$/.test(id))
     return 'network';
   if (importedFrom(id, (info) => info.isEntry, context)) return 'index';
-  // The first start's screen rides with the first download: two files fewer before it shows.
-  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\./.test(id)) return 'index';
-  // The HTTP stack, fetched from the start beside the first download.
+  // The first start's screen rides with the HTTP stack, which every start fetches during the
+  // splash, and its styles with the first style sheet: no file of its own before it shows.
+  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\.css$/.test(id)) return 'index';
+  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\.tsx$/.test(id))
+    return 'network';
+  // The HTTP stack and the account chain that makes the start-up checks through it, fetched from
+  // the start beside the first download.
   if (
     /\/node_modules\/(ky|lossless-json)\//.test(id) ||
     importedFrom(
       id,
-      (info) => /\/src\/core\/network\/(api_consumer_impl|http_client)\.ts$/.test(info.id),
+      (info) =>
+        /\/src\/(core\/network\/(api_consumer_impl|http_client)|features\/auth\/auth_registrations|features\/auth\/domain\/use_case_app_state_checks)\.ts$/.test(
+          info.id,
+        ),
       context,
     )
   )
