@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { appTheme, type AppTheme } from '@/core/services/app_theme';
 import { LocalizationService } from '@/core/services/localization_service';
 import { tr } from '@/core/services/tr';
@@ -7,33 +7,19 @@ import { RouteFailedView } from '@/core/widgets/route_failed_view';
 import { ForceUpdateScreen } from '@/features/auth/presentation/screens/force_update_screen';
 import { NoInternetConnectionScreen } from '@/features/auth/presentation/screens/no_internet_connection_screen';
 import { ServerDownScreen } from '@/features/auth/presentation/screens/server_down_screen';
+import { OfflineTicketsAction } from '@/features/my_tickets/presentation/widgets/offline_tickets_action';
 import { DesignFrame } from '@/platform/design_frame';
 import { keepShownScreenNamed } from '@/platform/shown_screen_name';
 import { NavigatorHost } from '@/platform/navigator_host';
 import { serviceRegistry } from '@/platform/service_registry';
 import { featureServicesRegistered } from '@/router/initial_binding';
 
-/**
- * Comes with the tickets' code, kept by the service worker; without that code there are no
- * stored tickets to show either.
- */
-const OfflineTicketsAction = lazy(() =>
-  import('@/features/my_tickets/presentation/widgets/offline_tickets_action').then(
-    (m) => ({ default: m.OfflineTicketsAction }),
-    () => ({ default: () => null }),
-  ),
-);
-
 /** Offline, a signed-in traveller can still show the tickets kept on the device. */
 function NoConnectionScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <NoInternetConnectionScreen
       onRetry={onRetry}
-      extraAction={
-        <Suspense fallback={null}>
-          <OfflineTicketsAction whenRegistered={featureServicesRegistered} />
-        </Suspense>
-      }
+      extraAction={<OfflineTicketsAction whenRegistered={featureServicesRegistered} />}
     />
   );
 }
