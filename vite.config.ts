@@ -132,14 +132,21 @@ function appChunk(id: string, context: ChunkingContext): string | null {
   if (/\/node_modules\/lossless-json\/lib\/esm\/(parse|stringify|revive)\.js$/.test(id))
     return 'network';
   if (importedFrom(id, (info) => info.isEntry, context)) return 'index';
-  // The first start's screen rides with the first download: two files fewer before it shows.
-  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\./.test(id)) return 'index';
-  // The HTTP stack, fetched from the start beside the first download.
+  // The first start's screen rides with the HTTP stack, which every start fetches during the
+  // splash, and its styles with the first style sheet: no file of its own before it shows.
+  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\.css$/.test(id)) return 'index';
+  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\.tsx$/.test(id))
+    return 'network';
+  // The HTTP stack and the account chain that makes the start-up checks through it, fetched from
+  // the start beside the first download.
   if (
     /\/node_modules\/(ky|lossless-json)\//.test(id) ||
     importedFrom(
       id,
-      (info) => /\/src\/core\/network\/(api_consumer_impl|http_client)\.ts$/.test(info.id),
+      (info) =>
+        /\/src\/(core\/network\/(api_consumer_impl|http_client)|features\/auth\/auth_registrations|features\/auth\/domain\/use_case_app_state_checks)\.ts$/.test(
+          info.id,
+        ),
       context,
     )
   )
@@ -150,11 +157,15 @@ function appChunk(id: string, context: ChunkingContext): string | null {
   // The calendar with its dialog; its month names too come by language.
   if (/\/node_modules\/react-day-picker\/dist\/esm\/locale\//.test(id)) return null;
   if (
-    /\/node_modules\/(react-day-picker|@date-fns\/tz)\/|\/src\/platform\/calendar_dialog\./.test(id)
+    /\/node_modules\/(react-day-picker|@date-fns\/tz)\/|\/src\/platform\/calendar_(dialog|date_picker)\./.test(
+      id,
+    )
   )
     return 'calendar';
   // The results list's windowing goes with the search road that shows it.
   if (id.includes('/node_modules/@tanstack/')) return 'booking';
+  // The photo picker rides with the profile screen that uses it, so a pick fetches nothing.
+  if (/\/src\/platform\/(browser_image_picker|reencode_image)\./.test(id)) return 'settings';
   // Loaded with the crash-report SDK only.
   if (id.includes('/src/platform/scrub_event.')) return null;
   if (!id.includes('/src/')) return null;

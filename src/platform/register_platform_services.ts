@@ -3,13 +3,13 @@ import { AppUpdates } from './app_updates';
 import { AppVersion } from './app_version';
 import { BrowserConnectivityProbe } from './browser_connectivity_probe';
 import { BrowserDeviceInfo } from './browser_device_info';
-import { BrowserImagePicker } from './browser_image_picker';
 import { BrowserPermissionService } from './browser_permission_service';
 import { BuildAppVersion } from './build_app_version';
-import { CalendarDatePicker } from './calendar_date_picker';
 import { ConnectivityProbe } from './connectivity_probe';
 import { CrashReporter } from './crash_reporter';
 import { DatePicker } from './date_picker';
+import { DeferredDatePicker } from './deferred_date_picker';
+import { DeferredImagePicker } from './deferred_image_picker';
 import { DeviceInfo } from './device_info';
 import { HttpBridgeMethodChannel } from './http_bridge_method_channel';
 import { ImagePicker } from './image_picker';
@@ -21,6 +21,7 @@ import { PreferencesStore } from './preferences_store';
 import { SecureStore } from './secure_store';
 import { SentryCrashReporter } from './sentry_crash_reporter';
 import { serviceRegistry } from './service_registry';
+import { SilentCrashReporter } from './silent_crash_reporter';
 import { ServiceWorkerAppUpdates } from './service_worker_app_updates';
 import { WebCryptoSecureStore } from './web_crypto_secure_store';
 
@@ -32,13 +33,17 @@ export function registerPlatformServices(): void {
   serviceRegistry.put(SecureStore, new WebCryptoSecureStore());
   serviceRegistry.put(PreferencesStore, new LocalStoragePreferencesStore());
   serviceRegistry.put(ConnectivityProbe, new BrowserConnectivityProbe());
-  serviceRegistry.put(CrashReporter, new SentryCrashReporter());
+  // A build without a report address leaves the reporter's code out of the first download.
+  serviceRegistry.put(
+    CrashReporter,
+    import.meta.env.VITE_CRASH_REPORT_DSN ? new SentryCrashReporter() : new SilentCrashReporter(),
+  );
   const updates = new ServiceWorkerAppUpdates();
   serviceRegistry.put(AppUpdates, updates);
   serviceRegistry.put(AppVersion, new BuildAppVersion(updates));
   serviceRegistry.put(MethodChannel, new HttpBridgeMethodChannel(PAYMENT_CHANNEL_NAME));
-  serviceRegistry.put(ImagePicker, new BrowserImagePicker());
+  serviceRegistry.put(ImagePicker, new DeferredImagePicker());
   serviceRegistry.put(PermissionService, new BrowserPermissionService());
   serviceRegistry.put(DeviceInfo, new BrowserDeviceInfo());
-  serviceRegistry.put(DatePicker, new CalendarDatePicker(appNavigator));
+  serviceRegistry.put(DatePicker, new DeferredDatePicker(appNavigator));
 }

@@ -3,7 +3,7 @@ import { registerMyTicketsServices } from '@/features/my_tickets/my_tickets_regi
 import { registerSettingsServices } from '@/features/settings/settings_registrations';
 
 /**
- * The chains of the features behind the splash (the account chain is registered at once by
+ * The chains of the features behind the splash (the account chain rides with the HTTP stack, see
  * InitialBinding). Each entry is built at its first lookup, so their order here does not matter.
  */
 export function registerFeatureServices(): void {

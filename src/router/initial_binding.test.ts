@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConsumer } from '@/core/network/api_consumer';
 import { DeferredApiConsumer } from '@/core/network/deferred_api_consumer';
+import { AppStateChecks } from '@/core/widgets/app_state_checks';
 import { AppStateHandlerController } from '@/core/widgets/app_state_handler_controller';
+import { DeferredAppStateChecks } from '@/core/widgets/deferred_app_state_checks';
 import { AuthRemoteDataSource } from '@/features/auth/data/data_sources/auth_remote_data_source';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/data_sources/auth_remote_data_source_impl';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth_repository_impl';
@@ -103,15 +105,31 @@ describe('InitialBinding', () => {
     expect(serviceRegistry.find(AppStateHandlerController)).toBe(gate);
   });
 
-  it('registers the account chain at once and the other features once their code is here', async () => {
+  it('registers the gate checks at once and the account and other chains once their code is here', async () => {
     serviceRegistry.reset();
     await initServices();
     new InitialBinding().dependencies();
-    expect(serviceRegistry.isRegistered(LoginUseCase)).toBe(true);
+    expect(serviceRegistry.isRegistered(AppStateChecks)).toBe(true);
+    expect(serviceRegistry.isRegistered(LoginUseCase)).toBe(false);
     expect(serviceRegistry.isRegistered(TicketsSearchUseCase)).toBe(false);
 
     await featureServicesRegistered();
+    expect(serviceRegistry.isRegistered(LoginUseCase)).toBe(true);
     expect(serviceRegistry.isRegistered(TicketsSearchUseCase)).toBe(true);
     expect(serviceRegistry.isRegistered(GetProfileUseCase)).toBe(true);
+  });
+
+  it('answers the gate checks through the account chain before any feature code is asked for', async () => {
+    serviceRegistry.reset();
+    await initServices();
+    new InitialBinding().dependencies();
+    const checks = serviceRegistry.find(AppStateChecks);
+    expect(checks).toBeInstanceOf(DeferredAppStateChecks);
+
+    const lookups = recordLookups();
+    await checks.maintenanceCheck();
+    expect(lookups).toContain('MaintenanceUseCase');
+    expect(serviceRegistry.isRegistered(LoginUseCase)).toBe(true);
+    expect(serviceRegistry.isRegistered(TicketsSearchUseCase)).toBe(false);
   });
 });

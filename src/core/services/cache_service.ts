@@ -1,10 +1,8 @@
-import { UserModel } from '@/core/user/data/user_model';
-import { UserTransformer } from '@/core/user/data/user_transformer';
+import type { UserModel } from '@/core/user/data/user_model';
 import type { UserEntity } from '@/core/user/domain/user_entity';
 import { PreferencesStore } from '@/platform/preferences_store';
 import { SecureStore } from '@/platform/secure_store';
 import { serviceRegistry } from '@/platform/service_registry';
-import { asJsonObject } from '@/core/utils/json_reader';
 
 const tokenKey = 'token';
 const userDataKey = 'userData';
@@ -12,10 +10,21 @@ const languageKey = 'lang';
 /** Existing installations rely on this name and sense: false once the app has started. */
 const openedBeforeKey = 'isOpenAppBefore';
 
+/**
+ * The stored user's codec. It rides with the account chain's code, which every start fetches for
+ * its first check, so that the first download carries no user record.
+ */
+async function userCodec() {
+  const [{ UserModel }, { UserTransformer }, { asJsonObject }] = await Promise.all([
+    import('@/core/user/data/user_model'),
+    import('@/core/user/data/user_transformer'),
+    import('@/core/utils/json_reader'),
+  ]);
+  return { UserModel, transformer: new UserTransformer(), asJsonObject };
+}
+
 /** The on-device session: token, signed-in user, language and the first-run flag. */
 export class CacheService {
-  private readonly userTransformer = new UserTransformer();
-
   private secureStore(): SecureStore {
     return serviceRegistry.find(SecureStore);
   }
@@ -36,16 +45,21 @@ export class CacheService {
   /** Stores the signed-in user together with its token; both writes finish before this does. */
   async saveUserModel(user: UserEntity): Promise<void> {
     if (!user.token) throw new Error('A signed-in user must have a token');
+    const { transformer } = await userCodec();
     await Promise.all([
       this.saveToken(user.token),
-      this.saveObject(this.userTransformer.transformToDataModel(user)),
+      this.saveObject(transformer.transformToDataModel(user)),
     ]);
   }
 
   /** The stored user; fails when none is stored. */
   async getUserModel(): Promise<UserEntity> {
-    const json = asJsonObject(JSON.parse(await this.getData(userDataKey)), 'the stored user');
-    return this.userTransformer.transformToEntityModel(UserModel.fromJson(json));
+    const [stored, { UserModel, transformer, asJsonObject }] = await Promise.all([
+      this.getData(userDataKey),
+      userCodec(),
+    ]);
+    const json = asJsonObject(JSON.parse(stored), 'the stored user');
+    return transformer.transformToEntityModel(UserModel.fromJson(json));
   }
 
   async saveLanguage(isArabic: boolean): Promise<void> {
