@@ -135,8 +135,7 @@ function appChunk(id: string, context: ChunkingContext): string | null {
   // The first start's screen rides with the HTTP stack, which every start fetches during the
   // splash, and its styles with the first style sheet: no file of its own before it shows.
   if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\.css$/.test(id)) return 'index';
-  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\.tsx$/.test(id))
-    return 'network';
+  if (/\/src\/features\/auth\/presentation\/screens\/intro_screen\.tsx$/.test(id)) return 'network';
   // The HTTP stack and the account chain that makes the start-up checks through it, fetched from
   // the start beside the first download.
   if (
