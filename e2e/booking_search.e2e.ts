@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { expect, test } from './fixtures';
 import { injectPagesOf, realTrips } from './paged_trips';
@@ -11,6 +12,21 @@ import {
   tripCards,
 } from './booking_steps';
 import { en } from './texts';
+
+/** A signed-in one-way search whose answer is fourteen real trips on two pages of ten and four. */
+async function searchFourteenTrips(
+  page: Page,
+  openApp: () => Promise<void>,
+  baseUrl: string,
+  sandboxCall: (method: string, path: string, body?: unknown) => Promise<unknown>,
+): Promise<unknown[]> {
+  const days = [0, 1, 2].map((offset) => addDays(travelDay(), offset));
+  const trips = await realTrips(baseUrl, days);
+  await signInFreshUser(page, openApp, baseUrl);
+  await injectPagesOf(sandboxCall, trips.slice(0, 14));
+  await searchOneWay(page, stops.madinah);
+  return trips;
+}
 
 test.describe('search tab to results', () => {
   test('lists the trips of a one-way search and sorts them by price', async ({
@@ -43,11 +59,7 @@ test.describe('search tab to results', () => {
     sandbox,
     sandboxCall,
   }) => {
-    const days = [0, 1, 2].map((offset) => addDays(travelDay(), offset));
-    const trips = await realTrips(sandbox.url, days);
-    await signInFreshUser(page, openApp, sandbox.url);
-    await injectPagesOf(sandboxCall, trips.slice(0, 14));
-    await searchOneWay(page, stops.madinah);
+    await searchFourteenTrips(page, openApp, sandbox.url, sandboxCall);
     // The list draws only the cards near its window; each item tells the size of the whole.
     const firstItem = page.getByRole('listitem').first();
     await expect(firstItem).toHaveAttribute('aria-setsize', '10');
@@ -88,11 +100,7 @@ test.describe('search tab to results', () => {
     sandbox,
     sandboxCall,
   }) => {
-    const days = [0, 1, 2].map((offset) => addDays(travelDay(), offset));
-    const trips = await realTrips(sandbox.url, days);
-    await signInFreshUser(page, openApp, sandbox.url);
-    await injectPagesOf(sandboxCall, trips.slice(0, 14));
-    await searchOneWay(page, stops.madinah);
+    const trips = await searchFourteenTrips(page, openApp, sandbox.url, sandboxCall);
     await expect(page.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
     // The second page fails once, then comes.
     await sandboxCall('DELETE', '/sandbox/faults');

@@ -1,19 +1,9 @@
+import { RecordingConnectivityCheck } from '@/test_support/recording_connectivity_check';
 import { serviceRegistry } from '@/platform/service_registry';
 import { ApiConsumer, type ApiResponse } from './api_consumer';
 import { ConnectivityCheck } from './connectivity_check';
 import { DeferredApiConsumer } from './deferred_api_consumer';
 import { UnknownException } from './unknown_exception';
-
-/** Remembers what each exchange told it. */
-class RecordingConnectivityCheck extends ConnectivityCheck {
-  readonly exchanges: boolean[] = [];
-  async checkConnectivity(): Promise<boolean> {
-    return true;
-  }
-  async exchangeEnded(reachedBackend: boolean): Promise<void> {
-    this.exchanges.push(reachedBackend);
-  }
-}
 
 /** Answers every call with its method and path. */
 class EchoApiConsumer extends ApiConsumer {

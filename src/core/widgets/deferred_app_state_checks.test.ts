@@ -1,20 +1,10 @@
+import { RecordingConnectivityCheck } from '@/test_support/recording_connectivity_check';
 import { ConnectivityCheck } from '@/core/network/connectivity_check';
 import { Result } from '@/core/network/result';
 import { LocalizationService } from '@/core/services/localization_service';
 import { serviceRegistry } from '@/platform/service_registry';
 import { AppStateChecks, type AnnouncedVersion } from './app_state_checks';
 import { DeferredAppStateChecks } from './deferred_app_state_checks';
-
-/** Remembers what each exchange told it. */
-class RecordingConnectivityCheck extends ConnectivityCheck {
-  readonly exchanges: boolean[] = [];
-  async checkConnectivity(): Promise<boolean> {
-    return true;
-  }
-  async exchangeEnded(reachedBackend: boolean): Promise<void> {
-    this.exchanges.push(reachedBackend);
-  }
-}
 
 const announced: AnnouncedVersion = { data: { version: '2.4.0', is_forced: '1' } };
 

@@ -44,7 +44,7 @@ function SeatPlan() {
         {plan !== undefined && (
           <button
             type="button"
-            className="ticket-bus-details__skip"
+            className="ticket-bus-details__skip visually-hidden-until-focus"
             onClick={() => document.getElementById(confirmId)?.focus()}
           >
             {tr('skip_to_confirm')}
